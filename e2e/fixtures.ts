@@ -1,0 +1,52 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorized: boolean;
+}
+
+/** Reads what the app sent to the sample back end. */
+export class SampleBackend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    await this.request.post('/__sample__/reset');
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    const response = await this.request.get('/__sample__/requests');
+    return (await response.json()) as LoggedRequest[];
+  }
+
+  /** Waits until a request matching `path` (and `method`, if given) has arrived. */
+  async waitFor(path: string, method?: string): Promise<LoggedRequest> {
+    let found: LoggedRequest | undefined;
+    await expect
+      .poll(async () => {
+        found = (await this.requests()).find((r) => r.path === path && (!method || r.method === method));
+        return Boolean(found);
+      })
+      .toBe(true);
+    return found!;
+  }
+}
+
+/** Every test starts with fresh sample data and fails on any page error. */
+export const test = base.extend<{ backend: SampleBackend; pageErrors: string[] }>({
+  backend: async ({ request }, use) => {
+    const backend = new SampleBackend(request);
+    await backend.reset();
+    await use(backend);
+  },
+  pageErrors: async ({ page }: { page: Page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+    expect(errors, 'page errors').toEqual([]);
+  },
+});
+
+export { expect };

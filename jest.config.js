@@ -1,0 +1,10 @@
+/** Unit and component tests: jest-expo's preset, with the RN libraries that ship untranspiled code let through. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux-persist|@quidone/.*|lottie-react-native|world-countries))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,27 @@
+/* Native modules that have no JS implementation under jest. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Build configuration as a test build would have it.
+jest.mock('expo-constants', () => {
+  const buildConfig = {
+    PROD_BASE_URL: 'https://api.test',
+    IOS_APP_VERSION: '1.0.0',
+    ANDROID_APP_VERSION: '1.0.0',
+    ARTICLES_BASE_URL: 'https://articles.test',
+    CLARITY_KEY: 'clarity-test',
+    GOOGLE_OAUTH_APP_GUID: 'google-test',
+    ADMOB_INTERSTITIAL_AD_UNIT_IOS: 'ad-ios-test',
+    ADMOB_INTERSTITIAL_AD_UNIT_ANDROID: 'ad-android-test',
+    TERMS_AND_CONDITIONS_URL: 'https://terms.test',
+    PRIVACY_POLICY_URL: 'https://privacy.test',
+  };
+  const constants = { expoConfig: { extra: { buildConfig } }, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});

@@ -1,0 +1,169 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { Router, type SampleRequest, type SampleResponse } from './router';
+import { registerAll } from './routes';
+import { resetState } from './state';
+
+/** Where the back end's endpoints live on this origin; the web build's PROD_BASE_URL ends with it. */
+export const API_PREFIX = '/api';
+/** Test-only controls: the request log and a reset of the sample data. */
+export const CONTROL_PREFIX = '/__sample__';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorized: boolean;
+  at: number;
+}
+
+export interface SampleServerOptions {
+  port?: number;
+  host?: string;
+  /** The web build to serve; no static files are served without it. */
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+  '.vtt': 'text/vtt',
+  '.pdf': 'application/pdf',
+};
+
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+    req.on('error', () => resolve(undefined));
+  });
+}
+
+function tokenOf(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  if (!header) return null;
+  const match = /^Token (.+)$/.exec(header);
+  return match ? match[1] : null;
+}
+
+function send(res: ServerResponse, answer: SampleResponse) {
+  const status = answer.status ?? 200;
+  if (answer.text !== undefined) {
+    res.writeHead(status, { 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8' });
+    res.end(answer.text);
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+}
+
+async function serveStatic(res: ServerResponse, staticDir: string, urlPath: string) {
+  const root = path.resolve(staticDir);
+  // Resolve inside the build folder only; anything that climbs out gets the app page.
+  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  let file = wanted.startsWith(root + path.sep) ? wanted : path.join(root, 'index.html');
+  try {
+    const info = await stat(file);
+    if (info.isDirectory()) file = path.join(file, 'index.html');
+  } catch {
+    // Client-side routes (and deep links such as /splash-screen/...) are the app's own page.
+    file = path.join(root, 'index.html');
+  }
+  try {
+    const content = await readFile(file);
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(content);
+  } catch {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+  }
+}
+
+export function startSampleServer(options: SampleServerOptions = {}): Promise<{ server: Server; url: string; requests: LoggedRequest[] }> {
+  const router = new Router();
+  registerAll(router);
+  const requests: LoggedRequest[] = [];
+  const log = (line: string) => {
+    if (!options.quiet) console.log(line);
+  };
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const query = Object.fromEntries(url.searchParams.entries());
+
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const action = url.pathname.slice(CONTROL_PREFIX.length);
+      if (action === '/requests' && req.method === 'GET') return send(res, { body: requests });
+      if (action === '/reset' && req.method === 'POST') {
+        requests.length = 0;
+        resetState();
+        return send(res, { body: { reset: true } });
+      }
+      return send(res, { status: 404, body: { detail: 'Not found.' } });
+    }
+
+    if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
+      // Preflight for a web build served from another origin during development.
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE',
+          'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+        });
+        return res.end();
+      }
+      const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+      const body = await readBody(req);
+      const token = tokenOf(req);
+      requests.push({ method: req.method ?? 'GET', path: apiPath, query, body, authorized: Boolean(req.headers.authorization), at: Date.now() });
+      // The log line names the call, never its token.
+      log(`${req.method} ${apiPath}${url.search}`);
+      const found = router.match(req.method ?? 'GET', apiPath);
+      if (!found) return send(res, { status: 404, body: { detail: 'Not found.' } });
+      const sampleReq: SampleRequest = { method: req.method ?? 'GET', path: apiPath, params: found.params, query, body, token, headers: req.headers };
+      try {
+        const answer = await found.handler(sampleReq);
+        if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+        return send(res, answer);
+      } catch (error) {
+        log(`handler failed: ${(error as Error).message}`);
+        return send(res, { status: 500, body: { detail: 'Internal server error' } });
+      }
+    }
+
+    if (options.staticDir) return serveStatic(res, options.staticDir, url.pathname);
+    return send(res, { status: 404, body: { detail: 'Not found.' } });
+  });
+
+  const port = options.port ?? 8080;
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolve({ server, url: `http://localhost:${actualPort}`, requests });
+    });
+  });
+}

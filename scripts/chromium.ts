@@ -1,0 +1,32 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Finds the system Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never downloads one. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+export const CHROMIUM_HELP =
+  'No Chromium found. Install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) ' +
+  'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+
+/** Flags that keep Chromium quiet on a machine without outside network. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,0 +1,36 @@
+import Constants from 'expo-constants';
+
+/** Values fixed at build time (see app.config.ts and .env.example). */
+export interface BuildConfig {
+  PROD_BASE_URL: string;
+  IOS_APP_VERSION: string;
+  ANDROID_APP_VERSION: string;
+  ARTICLES_BASE_URL: string;
+  CLARITY_KEY: string;
+  GOOGLE_OAUTH_APP_GUID: string;
+  ADMOB_INTERSTITIAL_AD_UNIT_IOS: string;
+  ADMOB_INTERSTITIAL_AD_UNIT_ANDROID: string;
+  TERMS_AND_CONDITIONS_URL: string;
+  PRIVACY_POLICY_URL: string;
+}
+
+const EMPTY: BuildConfig = {
+  PROD_BASE_URL: '',
+  IOS_APP_VERSION: '',
+  ANDROID_APP_VERSION: '',
+  ARTICLES_BASE_URL: '',
+  CLARITY_KEY: '',
+  GOOGLE_OAUTH_APP_GUID: '',
+  ADMOB_INTERSTITIAL_AD_UNIT_IOS: '',
+  ADMOB_INTERSTITIAL_AD_UNIT_ANDROID: '',
+  TERMS_AND_CONDITIONS_URL: '',
+  PRIVACY_POLICY_URL: '',
+};
+
+function read(): BuildConfig {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { buildConfig?: Partial<BuildConfig> };
+  return Object.freeze({ ...EMPTY, ...(extra.buildConfig ?? {}) });
+}
+
+/** Read once, when the module loads. */
+export const buildConfig: Readonly<BuildConfig> = read();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { buildConfig } from '../foundation/buildConfig';
+import { buildConfig } from '@/foundation/buildConfig';
 
 /** First screen until the shell's navigator tree lands. */
 export default function App() {

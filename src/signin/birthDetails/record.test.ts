@@ -1,6 +1,3 @@
-// West of Greenwich, where reading "YYYY-MM-DD" as UTC shows the day before.
-process.env.TZ = 'America/Los_Angeles';
-
 import {
   convertToHourMinuteMeridiem,
   createOnBoardingData,
@@ -13,6 +10,9 @@ import {
   parseDateToObjectFormat,
   type BirthDetailsForm,
 } from './record';
+
+// West of Greenwich, where reading "YYYY-MM-DD" as UTC shows the day before.
+process.env.TZ = 'America/Los_Angeles';
 
 const place = { id: 7, place_id: 7, display_name: 'Pune, Maharashtra, India', latitude: 18.52, longitude: 73.85 };
 

@@ -11,8 +11,9 @@ import { buildConfig } from './buildConfig';
 export const BASE_URL: string = buildConfig.PROD_BASE_URL.replace(/\/+$/, '');
 export const ARTICLES_BASE_URL: string = buildConfig.ARTICLES_BASE_URL;
 
-/** Content host: home background images and the onboarding videos. */
-const CONTENT_HOST = 'https://media.orbitelle.app';
+/** Content host: pictures, sample reports and the onboarding videos. */
+export const CONTENT_BASE_URL = 'https://media.orbitelle.app';
+const CONTENT_HOST = CONTENT_BASE_URL;
 export const UAT_IMAGE_BASE_URL = `${CONTENT_HOST}/home-backgrounds/`;
 export const onboardingVideo = Object.freeze({
   video1: `${CONTENT_HOST}/onboarding/1.mp4`,
@@ -21,7 +22,6 @@ export const onboardingVideo = Object.freeze({
   video4: `${CONTENT_HOST}/onboarding/4.mp4`,
   video5: `${CONTENT_HOST}/onboarding/5.mp4`,
 });
-
 
 // Sign-in
 export const LOGIN = '/user/auth/login/';

@@ -1,0 +1,46 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import { buildConfig } from './buildConfig';
+
+/**
+ * Screen metrics, read once when this module is first loaded. Layouts that are
+ * computed from them stay fixed for the life of the process, even after a
+ * rotation or a window resize: that is deliberate, every style sheet is built
+ * from these values at start.
+ */
+
+export const DESIGN_WIDTH = 390;
+export const DESIGN_HEIGHT = 844;
+
+const window = Dimensions.get('window');
+const screen = Dimensions.get('screen');
+
+export const STATUSBAR_HEIGHT: number =
+  Platform.OS === 'ios' ? 22 : (StatusBar.currentHeight ?? 0);
+
+export const screenWidth: number = window.width;
+export const screenHeight: number = window.height - STATUSBAR_HEIGHT;
+export const screenFullWidth: number = screen.width;
+export const screenFullHeight: number = screen.height;
+
+export const isAndroid: boolean = Platform.OS !== 'ios';
+/** The platform's own name, sent to the server as `platform`. */
+export const PLATFORM: string = Platform.OS;
+/** Sent to the server as `current_version`. */
+export const currentVersion: string =
+  Platform.OS === 'ios' ? buildConfig.IOS_APP_VERSION : buildConfig.ANDROID_APP_VERSION;
+
+/** A horizontal design size in points of the window width. Divide first, then multiply. */
+export function getWidth(size: number): number {
+  return (size / DESIGN_WIDTH) * screenWidth;
+}
+
+/** A vertical design size in points of the usable window height. */
+export function getHeight(size: number): number {
+  return (size / DESIGN_HEIGHT) * screenHeight;
+}
+
+/** A design size moved part of the way toward its width-scaled value; no rounding. */
+export function moderateScale(size: number, factor = 0.5): number {
+  return size + ((screenWidth / DESIGN_WIDTH) * size - size) * factor;
+}

@@ -32,7 +32,7 @@ const hasParts = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && Object.keys(value).length > 0;
 
 /** Hour, minute and meridiem positions; an empty value gives 6:30 AM. */
-export function timeWheelStart(initial: Partial<FormBirthTime> | '' | null | undefined, lists: TimeWheelLists): WheelIndexes {
+export function timeWheelStart(initial: Partial<FormBirthTime> | string | null | undefined, lists: TimeWheelLists): WheelIndexes {
   const time: Partial<FormBirthTime> = hasParts(initial) ? initial : {};
   const meridiem = typeof time.meridiem === 'string' ? time.meridiem.trim().toUpperCase() : '';
   const meridiemIndex = lists.meridiems.findIndex((m) => m.toUpperCase() === meridiem);
@@ -44,7 +44,7 @@ export function timeWheelStart(initial: Partial<FormBirthTime> | '' | null | und
 }
 
 /** Day, month and year positions; an empty value gives 1 January 2000. */
-export function dateWheelStart(initial: Partial<FormBirthDate> | '' | null | undefined, lists: DateWheelLists): WheelIndexes {
+export function dateWheelStart(initial: Partial<FormBirthDate> | string | null | undefined, lists: DateWheelLists): WheelIndexes {
   const date: Partial<FormBirthDate> = hasParts(initial) ? initial : {};
   const wantedMonth = monthIndexOf(date.month);
   const monthIndex = wantedMonth >= 0 ? lists.months.indexOf(MONTH_NAMES[wantedMonth]) : -1;

@@ -30,9 +30,9 @@ function setup({ isIOS = true, failing = {} as Failing } = {}) {
       activeProfileIdUpdated: (id) => ({ type: 'profile/activeProfileIdUpdated', payload: id }),
       primaryProfileIdUpdated: (id) => ({ type: 'profile/primaryProfileIdUpdated', payload: id }),
     },
-    storeAccessToken: step('storeAccessToken', Promise.resolve()),
-    removeOnboardingIncomplete: step('removeOnboardingIncomplete', Promise.resolve()),
-    markOnboardingIncomplete: step('markOnboardingIncomplete', Promise.resolve()),
+    storeAccessToken: async (token) => step('storeAccessToken')(token),
+    removeOnboardingIncomplete: async () => step('removeOnboardingIncomplete')(),
+    markOnboardingIncomplete: async () => step('markOnboardingIncomplete')(),
     showSuccessToast: (text, ms) => calls.push(['toast', text, ms]),
     successText: 'Successfully logged in.',
     wait: async (ms) => {

@@ -28,3 +28,31 @@ export function flushPendingReset(): void {
     navigationRef.dispatch(CommonActions.reset(state));
   }
 }
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/**
+ * The deepest active route of a navigation state: follow the route at the
+ * state's index into its nested state until a route has none.
+ */
+export function getActiveRouteName(state: AnyState): string | undefined {
+  let current: AnyState = state;
+  let name: string | undefined;
+  while (current && Array.isArray(current.routes) && current.routes.length > 0) {
+    const route: { name: string; state?: AnyState } = current.routes[current.index ?? 0] ?? current.routes[0];
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+/** The focused route's name, or nothing before the container is ready. Never throws. */
+export function getCurrentRouteName(): string | undefined {
+  try {
+    if (!navigationRef.isReady()) return undefined;
+    return navigationRef.getCurrentRoute()?.name;
+  } catch (error) {
+    console.log('getCurrentRouteName failed', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,144 @@
+import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
+import { API_ERROR, StackNav } from '@/foundation';
+import { rootApi } from '@/state/api/rootApi';
+import { setSessionAccessToken } from '@/state/session';
+import { resetRoot } from '@/shell/navigationRef';
+import { showToast, type ToastRequest } from '@/state/toast';
+import { loggedOut } from '../slices/auth';
+import { profileReseted, type ProfileState } from '../slices/profile';
+import { deleteKeychainData } from './keychain';
+import { apiErrorLogger, errorToJson, type ApiErrorExtras, type FailedRequestAction, type FailureRecord } from './reports';
+import {
+  FAILURE_TOAST_TIME,
+  GENERIC_FAILURE_TEXT,
+  REQUEST_TIMED_OUT_TEXT,
+  SIGN_IN_RESET_DELAY,
+  TOKEN_EXPIRED_TEXT,
+  TOKEN_EXPIRED_TOAST_MESSAGE,
+  UNAUTHORISED_TOAST_TIME,
+  UNKNOWN_FAILURE_TEXT,
+} from './texts';
+
+/** What the handler does to the world; tests hand in their own. */
+export interface FailureHandlerDeps {
+  showToast(request: ToastRequest): void;
+  report(failure: FailedRequestAction, extras: ApiErrorExtras): Promise<void>;
+  deleteKeychainData(): Promise<void>;
+  clearAccessToken(): void;
+  resetToSignIn(): void;
+  schedule(run: () => void, ms: number): void;
+}
+
+const defaultDeps: FailureHandlerDeps = {
+  showToast,
+  report: apiErrorLogger,
+  deleteKeychainData,
+  clearAccessToken: () => setSessionAccessToken(null),
+  // Queued by the navigation reference until its container is ready, so an
+  // expiry noticed during start-up still ends on the sign-in stack.
+  resetToSignIn: () => resetRoot({ index: 0, routes: [{ name: StackNav.Auth }] }),
+  schedule: (run, ms) => {
+    setTimeout(run, ms);
+  },
+};
+
+const CACHE_PREFIX = `${rootApi.reducerPath}/`;
+
+function isFailedRequest(action: unknown): action is FailedRequestAction & { payload: FailureRecord } {
+  return (
+    isRejectedWithValue(action) &&
+    typeof action.type === 'string' &&
+    action.type.startsWith(CACHE_PREFIX) &&
+    typeof action.payload === 'object' &&
+    action.payload !== null
+  );
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function bodyError(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const body = (data as { body?: unknown }).body;
+  if (typeof body !== 'object' || body === null) return undefined;
+  return textOf((body as { error?: unknown }).error);
+}
+
+function detailOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  return textOf((data as { detail?: unknown }).detail);
+}
+
+function genericMessage(failure: FailureRecord): string {
+  const fromServer = bodyError(failure.data);
+  if (fromServer) return fromServer;
+  if (failure.status === 504 || failure.originalStatus === 504) return REQUEST_TIMED_OUT_TEXT;
+  if (failure.status !== undefined && failure.status !== 0) return GENERIC_FAILURE_TEXT;
+  return UNKNOWN_FAILURE_TEXT;
+}
+
+/**
+ * Turns every failed request of the cache into one error toast and one error
+ * report; an expired token also signs the user out and returns to sign-in.
+ * Callers of endpoints therefore never show an error toast of their own.
+ */
+export function createRtkQueryErrorLogger(overrides: Partial<FailureHandlerDeps> = {}): Middleware {
+  const deps: FailureHandlerDeps = { ...defaultDeps, ...overrides };
+
+  return (api) => (next) => (action) => {
+    if (!isFailedRequest(action)) return next(action);
+
+    try {
+      const failure = action.payload;
+      const profile = (api.getState() as { profile?: ProfileState }).profile;
+      const ids = {
+        active_profile_id: profile?.activeProfileId,
+        primary_profile_id: profile?.primaryProfileId,
+      };
+
+      if (failure.status === 401) {
+        const message = bodyError(failure.data) ?? detailOf(failure.data);
+
+        if (detailOf(failure.data) === TOKEN_EXPIRED_TEXT) {
+          void deps.report(action, { frontend_toast_error_message: message ?? TOKEN_EXPIRED_TEXT, ...ids });
+          deps.showToast({ type: 'errorToast', text1: TOKEN_EXPIRED_TOAST_MESSAGE, visibilityTime: UNAUTHORISED_TOAST_TIME });
+          api.dispatch(profileReseted());
+          api.dispatch(loggedOut());
+          deps.clearAccessToken();
+          return deps.deleteKeychainData().then(
+            () => {
+              deps.schedule(() => {
+                deps.resetToSignIn();
+                // The previous account's answers go only once its screens are
+                // gone; emptied earlier, mounted screens would fetch again
+                // without a token and toast the failures over the sign-in.
+                deps.schedule(() => api.dispatch(rootApi.util.resetApiState()), 0);
+              }, SIGN_IN_RESET_DELAY);
+              return next(action);
+            },
+            () => next(action),
+          );
+        }
+
+        if (message) {
+          // One failure, one toast and one report: the user keeps the server's text.
+          void deps.report(action, { frontend_toast_error_message: message, ...ids });
+          deps.showToast({ type: 'errorToast', text1: message, visibilityTime: UNAUTHORISED_TOAST_TIME });
+          return next(action);
+        }
+        // A 401 without any text of its own is reported like any other failure.
+      }
+
+      const message = genericMessage(failure);
+      void deps.report(action, { frontend_toast_error_message: message, ...ids, type: API_ERROR });
+      deps.showToast({ type: 'errorToast', text1: message, visibilityTime: FAILURE_TOAST_TIME });
+      return next(action);
+    } catch (error) {
+      console.log('Error in rtkQueryErrorLogger', errorToJson(error));
+      return next(action);
+    }
+  };
+}
+
+export const rtkQueryErrorLogger = createRtkQueryErrorLogger();

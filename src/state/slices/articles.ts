@@ -1,0 +1,133 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from './auth';
+import type { Article } from './records';
+
+export interface ArticlesState {
+  todaysArticle: Article;
+  articleList: Article[];
+  savedArticleList: Article[];
+  /** Page of the main list to request (the field is spelt so). */
+  articeListPage: number;
+  savedArticlePage: number;
+  articleDetails: Article;
+}
+
+export const articlesInitialState: ArticlesState = {
+  todaysArticle: {},
+  articleList: [],
+  savedArticleList: [],
+  articeListPage: 1,
+  savedArticlePage: 1,
+  articleDetails: {},
+};
+
+type ArticleId = NonNullable<Article['post_id']>;
+export type ArticleSaveStatus = Article & { articleId: ArticleId; isSaved: boolean };
+export interface ArticleLikeStatus {
+  articleId: ArticleId;
+  isLiked: boolean;
+}
+
+/** Appends the articles whose `post_id` is not in the list as it stood before. */
+function appendUnique(list: Article[], page: Article[]): void {
+  if (!Array.isArray(page)) return;
+  const known = new Set(list.map((a) => a.post_id));
+  for (const article of page) {
+    if (!known.has(article.post_id)) list.push(article);
+  }
+}
+
+function applyLike(article: Article | undefined, isLiked: boolean): void {
+  if (!article) return;
+  article.user_has_liked = isLiked;
+  const count = typeof article.likes_count === 'number' ? article.likes_count : 0;
+  article.likes_count = Math.max(0, count + (isLiked ? 1 : -1));
+}
+
+const articlesSlice = createSlice({
+  name: 'articles',
+  initialState: articlesInitialState,
+  reducers: {
+    appendUniqueArticles(state, action: PayloadAction<Article[]>) {
+      appendUnique(state.articleList, action.payload);
+    },
+    updateAllArticles(state, action: PayloadAction<Article[]>) {
+      state.articleList = action.payload;
+    },
+    updateArticleListPageNumber(state, action: PayloadAction<number>) {
+      state.articeListPage = action.payload;
+    },
+    appendUniqueSavedArticles(state, action: PayloadAction<Article[]>) {
+      appendUnique(state.savedArticleList, action.payload);
+    },
+    updateAllSavedArticles(state, action: PayloadAction<Article[]>) {
+      state.savedArticleList = action.payload;
+    },
+    updateSavedArticleListPageNumber(state, action: PayloadAction<number>) {
+      state.savedArticlePage = action.payload;
+    },
+    todaysArticleUpdated(state, action: PayloadAction<Article>) {
+      state.todaysArticle = action.payload;
+    },
+    articleDetailsUpdated(state, action: PayloadAction<Article>) {
+      state.articleDetails = action.payload;
+    },
+    updateArticleSaveStatus(state, action: PayloadAction<ArticleSaveStatus>) {
+      const { articleId, isSaved, ...article } = action.payload;
+      const listed = state.articleList.find((a) => a.post_id === articleId);
+      if (listed) listed.user_has_saved = isSaved;
+
+      const savedIndex = state.savedArticleList.findIndex((a) => a.post_id === articleId);
+      if (isSaved) {
+        if (savedIndex < 0) state.savedArticleList.push({ ...article, user_has_saved: true });
+        else state.savedArticleList[savedIndex].user_has_saved = true;
+      } else if (savedIndex >= 0) {
+        state.savedArticleList.splice(savedIndex, 1);
+      }
+
+      if (state.todaysArticle?.post_id === articleId) state.todaysArticle.user_has_saved = isSaved;
+    },
+    updateArticleLikeStatus(state, action: PayloadAction<ArticleLikeStatus>) {
+      const { articleId, isLiked } = action.payload;
+      applyLike(
+        state.articleList.find((a) => a.post_id === articleId),
+        isLiked,
+      );
+      applyLike(
+        state.savedArticleList.find((a) => a.post_id === articleId),
+        isLiked,
+      );
+      if (state.todaysArticle?.post_id === articleId) applyLike(state.todaysArticle, isLiked);
+      if (state.articleDetails?.post_id === articleId) applyLike(state.articleDetails, isLiked);
+    },
+  },
+  extraReducers: (builder) => {
+    // Saved flags and lists are the signed-out account's; the next one loads its own.
+    builder.addCase(loggedOut, () => articlesInitialState);
+  },
+});
+
+export const {
+  appendUniqueArticles,
+  updateAllArticles,
+  updateArticleListPageNumber,
+  appendUniqueSavedArticles,
+  updateAllSavedArticles,
+  updateSavedArticleListPageNumber,
+  todaysArticleUpdated,
+  articleDetailsUpdated,
+  updateArticleSaveStatus,
+  updateArticleLikeStatus,
+} = articlesSlice.actions;
+export const articlesReducer = articlesSlice.reducer;
+
+const EMPTY_LIST: Article[] = [];
+const EMPTY_ARTICLE = Object.freeze({}) as Article;
+const selectArticles = (state: { articles: ArticlesState }) => state.articles;
+
+export const selectArticleList = createSelector(selectArticles, (a) => a.articleList ?? EMPTY_LIST);
+export const selectSavedArticleList = createSelector(selectArticles, (a) => a.savedArticleList ?? EMPTY_LIST);
+export const selectCurrentPageArticleList = createSelector(selectArticles, (a) => a.articeListPage ?? 1);
+export const selectCurrentPageSavedArticleList = createSelector(selectArticles, (a) => a.savedArticlePage ?? 1);
+export const selectTodaysArticle = createSelector(selectArticles, (a) => a.todaysArticle ?? null);
+export const selectArticleDetails = createSelector(selectArticles, (a) => a.articleDetails ?? EMPTY_ARTICLE);

@@ -1,0 +1,37 @@
+import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { isEndpointFulfilled } from './watchEndpoint';
+
+export interface HoroscopeState {
+  overviewLoaded: boolean;
+  insightsLoaded: boolean;
+}
+
+export const horoscopeInitialState: HoroscopeState = { overviewLoaded: false, insightsLoaded: false };
+
+const horoscopeSlice = createSlice({
+  name: 'horoscope',
+  initialState: horoscopeInitialState,
+  reducers: {
+    apiStatusReseted(state) {
+      state.overviewLoaded = false;
+      state.insightsLoaded = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(isEndpointFulfilled('getInsightsOverview'), (state) => {
+        state.overviewLoaded = true;
+      })
+      .addMatcher(isEndpointFulfilled('getPredictionsSubTopicalAndMotivationQoute'), (state) => {
+        state.insightsLoaded = true;
+      });
+  },
+});
+
+export const { apiStatusReseted } = horoscopeSlice.actions;
+export const horoscopeReducer = horoscopeSlice.reducer;
+
+const selectHoroscope = (state: { horoscope: HoroscopeState }) => state.horoscope;
+
+export const selectOverviewLoaded = createSelector(selectHoroscope, (h) => h.overviewLoaded);
+export const selectIsInsightsLoaded = createSelector(selectHoroscope, (h) => h.insightsLoaded);

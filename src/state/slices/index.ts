@@ -1,0 +1,11 @@
+export * from './auth';
+export * from './profile';
+export * from './global';
+export * from './askAnExpert';
+export * from './compatibility';
+export * from './horoscope';
+export * from './articles';
+export * from './selectedChips';
+export * from './trackId';
+export * from './showRoutine';
+export type { Article, BannerMap, BannerRecord, Companion, MemberList, PlaceRecord, ProfileRecord } from './records';

@@ -1,0 +1,70 @@
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+import { rootApi } from './api/rootApi';
+import { createRtkQueryErrorLogger, type FailureHandlerDeps } from './failure/rtkQueryErrorLogger';
+import { persistAuth, persistProfile } from './persistence';
+import { articlesReducer } from './slices/articles';
+import { askAnExpertReducer } from './slices/askAnExpert';
+import { authReducer, type AuthState } from './slices/auth';
+import { compatibilityReducer } from './slices/compatibility';
+import { globalReducer } from './slices/global';
+import { horoscopeReducer } from './slices/horoscope';
+import { profileReducer, type ProfileState } from './slices/profile';
+import { selectedChipsReducer } from './slices/selectedChips';
+import { showRoutineReducer } from './slices/showRoutine';
+import { trackIdReducer } from './slices/trackId';
+
+export const rootReducer = combineReducers({
+  auth: persistAuth(authReducer),
+  profile: persistProfile(profileReducer),
+  horoscope: horoscopeReducer,
+  compatibility: compatibilityReducer,
+  askAnExpert: askAnExpertReducer,
+  global: globalReducer,
+  selectedChips: selectedChipsReducer,
+  trackId: trackIdReducer,
+  articles: articlesReducer,
+  [rootApi.reducerPath]: rootApi.reducer,
+  showRoutine: showRoutineReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** A starting state: any sections, the persisted ones without their persistence mark. */
+export type PreloadedSections = Partial<
+  Omit<RootState, 'auth' | 'profile'> & { auth: AuthState | RootState['auth']; profile: ProfileState | RootState['profile'] }
+>;
+
+export interface AppStoreOptions {
+  /** Tests only: a starting state in place of the sections' initial values. */
+  preloadedState?: PreloadedSections;
+  /** Tests only: stand-ins for what the failure handler does to the world. */
+  failureHandler?: Partial<FailureHandlerDeps>;
+}
+
+/** Builds a store. The app uses the one `store` below; tests build their own. */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const failureHandler: Middleware = createRtkQueryErrorLogger(options.failureHandler);
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: options.preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The persistence layer's own actions carry functions by design.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      })
+        .concat(rootApi.middleware)
+        .concat(failureHandler),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store: AppStore = createAppStore();
+/** Reads the persisted sections back at once; the root's gate waits on it. */
+export const persistor = persistStore(store);
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,54 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import WheelPicker, { type RenderOverlayProps } from '@quidone/react-native-wheel-picker';
+
+import { colors, getHeight } from '@/foundation';
+import { resolveTextType } from '@/ui';
+
+interface WheelColumnProps<T extends string | number> {
+  items: readonly T[];
+  selectedIndex: number;
+  onIndexChange: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const itemTextStyle = [resolveTextType('rm14'), { color: colors.neutral_20 }];
+
+/** The selected row is marked by a line above and below it, drawn over the rows. */
+function SelectionLines({ itemHeight }: RenderOverlayProps) {
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay]}>
+      <View style={[styles.band, { height: itemHeight }]} />
+    </View>
+  );
+}
+
+/** One wheel of a date or time sheet, reporting positions rather than values. */
+export function WheelColumn<T extends string | number>({ items, selectedIndex, onIndexChange, style, testID }: WheelColumnProps<T>) {
+  const data = useMemo(() => items.map((value) => ({ value, label: String(value) })), [items]);
+  const safeIndex = Math.min(Math.max(selectedIndex, 0), Math.max(items.length - 1, 0));
+  const handleChanged = useCallback(({ index }: { index: number }) => onIndexChange(index), [onIndexChange]);
+  return (
+    <View style={style} testID={testID}>
+      <WheelPicker
+        data={data}
+        value={items[safeIndex]}
+        onValueChanged={handleChanged}
+        itemTextStyle={itemTextStyle}
+        renderOverlay={SelectionLines}
+        enableScrollByTapOnItem
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { justifyContent: 'center', alignItems: 'stretch' },
+  band: {
+    borderTopWidth: getHeight(1),
+    borderBottomWidth: getHeight(1),
+    borderColor: colors.neutral_60,
+    borderRadius: 0,
+  },
+});

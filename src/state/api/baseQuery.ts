@@ -1,0 +1,121 @@
+import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+import { BASE_URL } from '@/foundation/endpoints';
+import { getSessionAccessToken } from '@/state/session';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import type { RequestFailure } from './types';
+
+/**
+ * The two sign-in calls that carry the temporary token of the sign-in answer
+ * in their own Authorization header; the access token must never replace it.
+ */
+const OWN_AUTHORIZATION_ENDPOINTS: ReadonlySet<string> = new Set(['verifyOTP', 'resendOtp']);
+
+/** Joins the base address and a path with exactly one slash between them. */
+export function joinUrl(base: string, path: string): string {
+  const left = base.replace(/\/+$/, '');
+  const right = path.replace(/^\/+/, '');
+  return `${left}/${right}`;
+}
+
+/**
+ * Query string of a parameter record. A parameter whose value is undefined or
+ * null is left out; every other value, the empty text included, is sent as text.
+ */
+export function serializeParams(params: Record<string, unknown>): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    search.append(key, String(value));
+  }
+  return search.toString();
+}
+
+/**
+ * An id or a text from the user or from outside, made into exactly one path
+ * segment: "/", "?", "#" and the like are percent-encoded so the value can
+ * never reach another endpoint.
+ */
+export function pathSegment(value: unknown): string {
+  return encodeURIComponent(String(value ?? ''));
+}
+
+/** "." and ".." (also percent-encoded) would make the address climb to another endpoint. */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+function hasDotSegment(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0];
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
+/** The token the cache signs requests with: the in-memory one first, then the auth section's. */
+function currentToken(getState: () => unknown): string | null {
+  const fromMemory = getSessionAccessToken();
+  if (fromMemory) return fromMemory;
+  const fromState = (getState() as { auth?: { token?: string | null } } | undefined)?.auth?.token;
+  return fromState ? fromState : null;
+}
+
+function timeoutReason(): Error {
+  const message = 'signal timed out';
+  return typeof DOMException !== 'undefined'
+    ? (new DOMException(message, 'TimeoutError') as unknown as Error)
+    : Object.assign(new Error(message), { name: 'TimeoutError' });
+}
+
+/** The abort parts the time-out needs, typed loosely because the phone's typings omit `reason`. */
+interface Abortable {
+  readonly aborted: boolean;
+  readonly reason?: unknown;
+  addEventListener(type: 'abort', listener: () => void, options?: { once?: boolean }): void;
+  removeEventListener(type: 'abort', listener: () => void): void;
+}
+
+/** Aborts when the caller's signal does or when the time is up; `done` clears the timer. */
+function withTimeout(signal: AbortSignal, ms: number): { signal: AbortSignal; done: () => void } {
+  const outer = signal as unknown as Abortable;
+  const controller = new AbortController();
+  const abort = controller.abort.bind(controller) as (reason?: unknown) => void;
+  const onAbort = () => abort(outer.reason);
+  if (outer.aborted) abort(outer.reason);
+  else outer.addEventListener('abort', onAbort, { once: true });
+  const timer = setTimeout(() => abort(timeoutReason()), ms);
+  return {
+    signal: controller.signal,
+    done: () => {
+      clearTimeout(timer);
+      outer.removeEventListener('abort', onAbort);
+    },
+  };
+}
+
+/**
+ * The base request every endpoint goes through: base address and path joined
+ * by one slash, parameters without a value left out, JSON bodies, the
+ * Authorization rule and the time-out. A failure comes back as a
+ * `RequestFailure` (`status`, `originalStatus`, `data`, `error`).
+ */
+export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure> = async (args, api, extraOptions) => {
+  const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
+  if (hasDotSegment(request.url)) {
+    return { error: { status: 'CUSTOM_ERROR', error: 'The request address is not valid.' } };
+  }
+  // Read at request time, so the address and the time-out in force are always the current ones.
+  const fetchOnce = fetchBaseQuery({
+    baseUrl: '',
+    paramsSerializer: serializeParams,
+    prepareHeaders: (headers, { getState, endpoint }) => {
+      if (OWN_AUTHORIZATION_ENDPOINTS.has(endpoint)) return headers;
+      const token = currentToken(getState);
+      if (token) headers.set('Authorization', `Token ${token}`);
+      return headers;
+    },
+  });
+  const timed = withTimeout(api.signal, REQUEST_TIMEOUT_MS);
+  try {
+    const result = await fetchOnce({ ...request, url: joinUrl(BASE_URL, request.url) }, { ...api, signal: timed.signal }, extraOptions);
+    if (result.error) return { error: result.error as RequestFailure, meta: result.meta };
+    return result;
+  } finally {
+    timed.done();
+  }
+};

@@ -1,0 +1,167 @@
+import {
+  ADD_SUB_PROFILE,
+  DELETE_ACCOUNT,
+  DELETE_SUB_PROFILE,
+  GET_CITIES_LIST,
+  GET_LOCATION_BY_PIN_CODE,
+  GET_MEMBERS,
+  GET_PLACE_DETAILS,
+  GET_PROFILE_INFO,
+  SET_DEFAULT_PROFILE,
+  UPDATE_PROFILE,
+  UPDATE_SUB_PROFILE,
+  UPLOAD_PROFILE_PIC,
+  VERIFY_EMAIL,
+  VERIFY_EMAIL_INVITATION,
+  VERIFY_MOBILE,
+  VERIFY_MOBILE_INVITATION,
+} from '@/foundation/endpoints';
+import { rootApi, type CacheTag } from './rootApi';
+import type { ApiEnvelope, BirthDetailsBody, MemberList, PlaceRecord, PlaceSuggestion, ProfileRecord } from './types';
+
+const LANGUAGE = 'en';
+
+/** Everything a change of a profile's birth details can change on the server. */
+const SUB_PROFILE_UPDATE_TAGS: CacheTag[] = [
+  'profile_details',
+  'profile_members',
+  'auspicious_time',
+  'insights',
+  'navtara',
+  'planetary_positions',
+  'compatibility_members',
+];
+
+const PROFILE_UPDATE_TAGS: CacheTag[] = [
+  ...SUB_PROFILE_UPDATE_TAGS,
+  'predictions',
+  'insights_overview',
+  'sub_topical_predictions',
+  'motivational_quotes',
+  'users_good_bad_days',
+  'users_good_bad_days_list',
+  'trending_questions',
+  'sub_topical_predictions_motivational',
+  'daily_routine',
+];
+
+export interface ProfileUpdateArgs {
+  profileId: string;
+  data: BirthDetailsBody;
+}
+
+export interface PinCodeRequest {
+  pincode: string;
+  country_name?: string;
+  state_name?: string;
+  city_name?: string;
+}
+
+/** Gives every suggestion `id`, the text form of its `place_id`; a missing body is an empty list. */
+export function withSuggestionIds(answer: ApiEnvelope<unknown> | null | undefined): ApiEnvelope<PlaceSuggestion[]> {
+  const envelope = answer && typeof answer === 'object' ? answer : {};
+  const items = Array.isArray(envelope.body) ? (envelope.body as Omit<PlaceSuggestion, 'id'>[]) : [];
+  return { ...envelope, body: items.map((item) => ({ ...item, id: String(item.place_id) }) as PlaceSuggestion) };
+}
+
+/** The primary profile, its sub-profiles, contact verification and places. */
+export const profileApi = rootApi.injectEndpoints({
+  endpoints: (build) => ({
+    getCities: build.query<ApiEnvelope<PlaceSuggestion[]>, string>({
+      query: (q) => ({ url: GET_CITIES_LIST, params: { q, language: LANGUAGE } }),
+      transformResponse: (answer: ApiEnvelope<unknown>) => withSuggestionIds(answer),
+    }),
+    getPlaceDetails: build.query<ApiEnvelope<PlaceRecord>, string | number>({
+      query: (placeId) => ({ url: GET_PLACE_DETAILS, params: { place_id: placeId, language: LANGUAGE } }),
+    }),
+    getLocationByPinCode: build.mutation<ApiEnvelope<PlaceRecord>, PinCodeRequest>({
+      query: ({ pincode, country_name, state_name, city_name }) => ({
+        url: GET_LOCATION_BY_PIN_CODE,
+        method: 'POST',
+        body: { pincode, country_name, state_name, city_name },
+      }),
+    }),
+    updateProfile: build.mutation<ApiEnvelope<ProfileRecord>, ProfileUpdateArgs>({
+      query: ({ profileId, data }) => ({
+        url: `${UPDATE_PROFILE}/`,
+        method: 'PATCH',
+        body: data,
+        params: { profile_id: profileId, language: LANGUAGE },
+      }),
+      invalidatesTags: PROFILE_UPDATE_TAGS,
+    }),
+    updateSubProfile: build.mutation<ApiEnvelope<ProfileRecord>, ProfileUpdateArgs>({
+      query: ({ profileId, data }) => ({
+        url: UPDATE_SUB_PROFILE,
+        method: 'PATCH',
+        body: data,
+        params: { profile_id: profileId, language: LANGUAGE },
+      }),
+      invalidatesTags: SUB_PROFILE_UPDATE_TAGS,
+    }),
+    deleteAccount: build.mutation<ApiEnvelope<{ message?: string }>, unknown>({
+      query: () => ({ url: DELETE_ACCOUNT, method: 'DELETE' }),
+      invalidatesTags: ['profile_details', 'profile_members'],
+    }),
+    getProfileDetails: build.query<ApiEnvelope<ProfileRecord>, string>({
+      query: (profileId) => ({ url: `${GET_PROFILE_INFO}/`, params: { profile_id: profileId, language: LANGUAGE } }),
+      providesTags: ['profile_details'],
+    }),
+    getMembers: build.query<ApiEnvelope<MemberList>, unknown>({
+      query: () => ({ url: GET_MEMBERS, params: { language: LANGUAGE } }),
+      providesTags: ['profile_members'],
+    }),
+    uploadProfilePic: build.mutation<ApiEnvelope<{ image_url?: string }>, { profileId: string; image: string }>({
+      query: ({ profileId, image }) => ({ url: UPLOAD_PROFILE_PIC, method: 'POST', body: { profile_id: profileId, image } }),
+      invalidatesTags: ['profile_details', 'profile_members'],
+    }),
+    verifyEmailInvitation: build.mutation<ApiEnvelope<{ otp_token?: string }>, { email: string; profileId: string }>({
+      query: (body) => ({ url: VERIFY_EMAIL_INVITATION, method: 'POST', body }),
+    }),
+    verifyEmail: build.mutation<ApiEnvelope, { otp: string; otp_token: string; profileId: string }>({
+      query: (body) => ({ url: VERIFY_EMAIL, method: 'POST', body }),
+    }),
+    verifyMobileInvitation: build.mutation<
+      ApiEnvelope<{ otp_token?: string }>,
+      { mobile_number: string; country_code: string; profileId: string }
+    >({
+      query: (body) => ({ url: VERIFY_MOBILE_INVITATION, method: 'POST', body }),
+    }),
+    verifyMobile: build.mutation<ApiEnvelope, { otp: string; otp_token: string; profileId: string }>({
+      query: (body) => ({ url: VERIFY_MOBILE, method: 'POST', body }),
+    }),
+    addSubProfile: build.mutation<ApiEnvelope<ProfileRecord>, BirthDetailsBody>({
+      // A sub-profile has no e-mail of its own.
+      query: ({ email: _email, ...body }) => ({ url: ADD_SUB_PROFILE, method: 'POST', body }),
+    }),
+    deleteSubProfile: build.mutation<ApiEnvelope, string>({
+      query: (profileId) => ({ url: DELETE_SUB_PROFILE, method: 'DELETE', params: { profile_id: profileId } }),
+    }),
+    setDefaultProfile: build.mutation<ApiEnvelope, { profile_id: string }>({
+      query: ({ profile_id }) => ({ url: SET_DEFAULT_PROFILE, method: 'POST', body: { profile_id } }),
+      invalidatesTags: ['profile_details'],
+    }),
+  }),
+});
+
+export const {
+  useGetCitiesQuery,
+  useLazyGetCitiesQuery,
+  useLazyGetPlaceDetailsQuery,
+  useGetLocationByPinCodeMutation,
+  useUpdateProfileMutation,
+  useUpdateSubProfileMutation,
+  useDeleteAccountMutation,
+  useGetProfileDetailsQuery,
+  useLazyGetProfileDetailsQuery,
+  useGetMembersQuery,
+  useLazyGetMembersQuery,
+  useUploadProfilePicMutation,
+  useVerifyEmailInvitationMutation,
+  useVerifyEmailMutation,
+  useVerifyMobileInvitationMutation,
+  useVerifyMobileMutation,
+  useAddSubProfileMutation,
+  useDeleteSubProfileMutation,
+  useSetDefaultProfileMutation,
+} = profileApi;

@@ -1,0 +1,190 @@
+import {
+  ADD_TRACK_DAILY_ROUTINE,
+  GET_FAVOURITES,
+  GET_IS_FAVOURITE,
+  GET_RECENT_SOULCHANTS,
+  GET_SHARE_DEEP_LINK,
+  GET_SOULCHANTS_CATEGORY,
+  GET_SOULCHANTS_DETAILS,
+  GET_TRACK_COUNT,
+  GET_TRACK_DETAILS,
+  GET_TRACK_TRANSCRIPTS,
+  GET_TRANSCRIPTS_VIDEO,
+  SEARCH_SOULCHANTS,
+} from '@/foundation/endpoints';
+import { pathSegment } from './baseQuery';
+import { rootApi } from './rootApi';
+import type {
+  ApiEnvelope,
+  ChantAlongText,
+  ProfileTrack,
+  ProfileTrackPost,
+  RoutineTrackGroup,
+  SoulChantCategory,
+  SoulChantTrack,
+  TrackCaption,
+  TrackCount,
+} from './types';
+
+export interface SortArgs {
+  sort_by?: string;
+  sort_type?: string;
+}
+
+type ProfileArg = { profile_id: string };
+type VideoArg = { video_id: string | number };
+
+/** Query text written into the path, each value encoded so it stays one value. */
+const queryText = (fields: [string, unknown][]) =>
+  fields.map(([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`).join('&');
+
+/** The mantra and chant library. Ids travel in the path, each as one segment. */
+export const soulchantsApi = rootApi.injectEndpoints({
+  endpoints: (build) => ({
+    getSoulChantsDetails: build.query<ApiEnvelope<{ images?: { id: string | number; image: string }[] }>, ProfileArg>({
+      query: ({ profile_id }) => ({ url: GET_SOULCHANTS_DETAILS + pathSegment(profile_id) }),
+      providesTags: ['soul_chants_details'],
+    }),
+    getSoulChantsCategory: build.query<ApiEnvelope<{ categories?: SoulChantCategory[] }>, unknown>({
+      query: () => ({ url: GET_SOULCHANTS_CATEGORY }),
+      providesTags: ['soul_chants_category'],
+    }),
+    getSoulChantsTrack: build.query<ApiEnvelope<{ videos?: SoulChantTrack[] }>, { category_id: string | number } & SortArgs>({
+      query: ({ category_id, sort_by, sort_type }) => ({
+        url: `${GET_SOULCHANTS_CATEGORY}${pathSegment(category_id)}/`,
+        params: { sort_by, sort_type },
+      }),
+      providesTags: ['soul_chants_tracks'],
+    }),
+    postRecentTrack: build.mutation<ApiEnvelope, ProfileTrackPost>({
+      query: (body) => ({ url: GET_RECENT_SOULCHANTS, method: 'POST', body }),
+      invalidatesTags: ['soul_chants_recent_tracks'],
+    }),
+    getRecentTrack: build.query<ApiEnvelope<{ data?: { recents?: ProfileTrack[]; favourites?: boolean } }>, ProfileArg>({
+      query: ({ profile_id }) => ({ url: GET_RECENT_SOULCHANTS + pathSegment(profile_id) }),
+      providesTags: ['soul_chants_recent_tracks'],
+    }),
+    getTrackDetail: build.query<ApiEnvelope<{ data?: SoulChantTrack }>, VideoArg & ProfileArg>({
+      query: ({ video_id, profile_id }) => ({
+        url: `${GET_TRACK_DETAILS}${pathSegment(video_id)}/`,
+        params: { profile_id },
+      }),
+      providesTags: ['soul_chant_track_details'],
+    }),
+    getSearchTrack: build.query<ApiEnvelope<{ videos?: SoulChantTrack[] }>, { query: string }>({
+      query: ({ query }) => ({ url: `${SEARCH_SOULCHANTS}${pathSegment(query)}/` }),
+      providesTags: ['soul_chant_search_track'],
+    }),
+    getIsFavoriteTrack: build.query<ApiEnvelope<{ data?: { is_favourite?: boolean } }>, ProfileArg & VideoArg>({
+      query: ({ profile_id, video_id }) => ({ url: `${GET_IS_FAVOURITE}${pathSegment(profile_id)}/${pathSegment(video_id)}` }),
+      providesTags: ['soul_chant_is_favorite_track'],
+    }),
+    getFavoriteTracksList: build.query<
+      ApiEnvelope<{ data?: ProfileTrack[]; favourite_banner?: string; total_duration?: number }>,
+      ProfileArg & SortArgs
+    >({
+      query: ({ profile_id, sort_by, sort_type }) => ({
+        url: GET_FAVOURITES + pathSegment(profile_id),
+        params: { sort_by, sort_type },
+      }),
+      providesTags: ['soul_chant_favorite_tracks_list'],
+    }),
+    postFavouriteTrack: build.mutation<ApiEnvelope, ProfileTrackPost>({
+      query: (body) => ({ url: GET_FAVOURITES, method: 'POST', body }),
+      invalidatesTags: ['soul_chant_favorite_tracks_list', 'soul_chant_is_favorite_track', 'soul_chants_recent_tracks'],
+    }),
+    deleteFavouriteTrack: build.mutation<ApiEnvelope, ProfileArg & VideoArg>({
+      query: ({ profile_id, video_id }) => ({
+        url: `${GET_FAVOURITES}${pathSegment(profile_id)}/${pathSegment(video_id)}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: ['soul_chant_favorite_tracks_list', 'soul_chant_is_favorite_track'],
+    }),
+    getTranscriptsVideo: build.query<ApiEnvelope<{ data?: ChantAlongText[] }>, VideoArg>({
+      query: ({ video_id }) => ({ url: `${GET_TRANSCRIPTS_VIDEO}${pathSegment(video_id)}/` }),
+      providesTags: ['soul_chant_transcripts_video'],
+    }),
+    addDailyRoutineTrack: build.mutation<ApiEnvelope<{ message?: string }>, ProfileTrackPost & { time_of_day: string }>({
+      query: (body) => ({ url: ADD_TRACK_DAILY_ROUTINE, method: 'POST', body }),
+      invalidatesTags: [
+        'soul_chant_add_daily_routine_track',
+        'soul_chant_daily_routine_track',
+        'soul_chant_track_details',
+        'daily_routine',
+        'soul_chant_get_track_count',
+      ],
+    }),
+    getDailyRoutineTrack: build.query<
+      ApiEnvelope<{ data?: { routine_tracks?: RoutineTrackGroup[]; total_current_count?: number } }>,
+      ProfileArg
+    >({
+      query: ({ profile_id }) => ({ url: ADD_TRACK_DAILY_ROUTINE + pathSegment(profile_id) }),
+      providesTags: ['soul_chant_daily_routine_track'],
+    }),
+    removeDailyRoutineTrack: build.mutation<ApiEnvelope<{ message?: string }>, ProfileArg & VideoArg & { time_of_day: string }>({
+      query: ({ profile_id, time_of_day, video_id }) => ({
+        url: `${ADD_TRACK_DAILY_ROUTINE}${pathSegment(profile_id)}?${queryText([
+          ['time_of_day', time_of_day],
+          ['video_id', video_id],
+        ])}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: [
+        'soul_chant_remove_daily_routine_track',
+        'soul_chant_daily_routine_track',
+        'soul_chant_track_details',
+        'daily_routine',
+        'soul_chant_get_track_count',
+      ],
+    }),
+    updateDailyRoutineTrack: build.mutation<ApiEnvelope<{ message?: string }>, ProfileTrackPost & { time_of_day: string }>({
+      query: (body) => ({ url: ADD_TRACK_DAILY_ROUTINE, method: 'PATCH', body }),
+      // Moving a track to another day part keeps the count, so the count is not refreshed.
+      invalidatesTags: [
+        'soul_chant_update_daily_routine_track',
+        'soul_chant_track_details',
+        'soul_chant_daily_routine_track',
+        'daily_routine',
+      ],
+    }),
+    getTrackTranscriptTrack: build.query<ApiEnvelope<{ data?: { transcripts?: TrackCaption[] } }>, VideoArg>({
+      query: ({ video_id }) => ({ url: `${GET_TRACK_TRANSCRIPTS}${pathSegment(video_id)}/` }),
+      providesTags: ['soul_chant_track_transcripts'],
+    }),
+    getShareVideoDeepLink: build.query<ApiEnvelope<{ deeplink?: string }>, { screen: string } & VideoArg>({
+      query: ({ screen, video_id }) => ({
+        url: `${GET_SHARE_DEEP_LINK}?${queryText([
+          ['screen', screen],
+          ['video_id', video_id],
+        ])}`,
+      }),
+      providesTags: ['soul_chant_share_video_deep_link'],
+    }),
+    getTrackCount: build.query<ApiEnvelope<{ data?: TrackCount }>, ProfileArg>({
+      query: ({ profile_id }) => ({ url: GET_TRACK_COUNT + pathSegment(profile_id) }),
+      providesTags: ['soul_chant_get_track_count'],
+    }),
+  }),
+});
+
+export const {
+  useGetSoulChantsDetailsQuery,
+  useGetSoulChantsCategoryQuery,
+  useGetSoulChantsTrackQuery,
+  usePostRecentTrackMutation,
+  useGetRecentTrackQuery,
+  useGetTrackDetailQuery,
+  useGetSearchTrackQuery,
+  useGetIsFavoriteTrackQuery,
+  useGetFavoriteTracksListQuery,
+  usePostFavouriteTrackMutation,
+  useDeleteFavouriteTrackMutation,
+  useGetTranscriptsVideoQuery,
+  useAddDailyRoutineTrackMutation,
+  useGetDailyRoutineTrackQuery,
+  useRemoveDailyRoutineTrackMutation,
+  useUpdateDailyRoutineTrackMutation,
+  useGetTrackTranscriptTrackQuery,
+  useGetShareVideoDeepLinkQuery,
+  useGetTrackCountQuery,
+} = soulchantsApi;

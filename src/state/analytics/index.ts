@@ -1,0 +1,21 @@
+export * from './eventNames';
+export * from './contracts';
+export { createCleverTapUserProfile, getPhoneNumberWithCountryCode } from './userProfile';
+export type { CleverTapUserProfile, CleverTapSource } from './userProfile';
+export { stripTokenFields, TOKEN_FIELDS } from './tokenFields';
+export { getEventNameFor } from './eventNameFor';
+export { saveCleverTapIdentity, getCleverTapIdentity, APP_GROUP_IDENTIFIER, IDENTITY_KEY } from './identity';
+export { createCallRecorder } from './recorder';
+export type { CallRecord, CallRecorder, ServiceName } from './recorder';
+export {
+  analyticsRecorder,
+  serviceControls,
+  serviceSimulator,
+  firebaseAnalytics,
+  firebaseMessaging,
+  cleverTap,
+  clarity,
+  mobileAds,
+} from './services';
+export * from './track';
+export { setAnalyticsTrace } from './devLog';

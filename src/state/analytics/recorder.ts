@@ -1,0 +1,61 @@
+/**
+ * Where the stand-in outside services write down what the app asked of them,
+ * in call order. Tests read it directly; browser tests read it through the
+ * test hook.
+ */
+export type ServiceName = 'firebaseAnalytics' | 'firebaseMessaging' | 'cleverTap' | 'clarity' | 'mobileAds';
+
+export interface CallRecord {
+  seq: number;
+  service: ServiceName;
+  method: string;
+  args: unknown[];
+}
+
+export interface CallRecorder {
+  record(service: ServiceName, method: string, args: unknown[]): void;
+  calls(): CallRecord[];
+  callsOf(service: ServiceName, method?: string): CallRecord[];
+  clear(): void;
+}
+
+function snapshot(value: unknown): unknown {
+  // Copy what can be copied so a caller that mutates its record later does not
+  // rewrite history; functions (callbacks) are kept by reference.
+  if (typeof value === 'function' || value === undefined) return value;
+  try {
+    return structuredCloneSafe(value);
+  } catch {
+    return value;
+  }
+}
+
+function structuredCloneSafe(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(structuredCloneSafe);
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = typeof field === 'function' ? field : structuredCloneSafe(field);
+  }
+  return out;
+}
+
+export function createCallRecorder(): CallRecorder {
+  let seq = 0;
+  let log: CallRecord[] = [];
+  return {
+    record(service, method, args) {
+      seq += 1;
+      log.push({ seq, service, method, args: args.map(snapshot) });
+    },
+    calls() {
+      return log.slice();
+    },
+    callsOf(service, method) {
+      return log.filter((call) => call.service === service && (method === undefined || call.method === method));
+    },
+    clear() {
+      log = [];
+    },
+  };
+}

@@ -11,3 +11,4 @@ export * from './styles';
 export * from './cards';
 export * from './strings';
 export * from './endpoints';
+export * from './dataTables';

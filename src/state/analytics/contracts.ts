@@ -30,11 +30,11 @@ export const PushAuthorizationStatus = Object.freeze({
   AUTHORIZED: 1,
   PROVISIONAL: 2,
 } as const);
-export type PushAuthorizationStatus = (typeof PushAuthorizationStatus)[keyof typeof PushAuthorizationStatus];
+export type PushAuthorization = (typeof PushAuthorizationStatus)[keyof typeof PushAuthorizationStatus];
 
 /** Push messaging (Firebase Cloud Messaging). */
 export interface PushMessaging {
-  requestPermission(): Promise<PushAuthorizationStatus>;
+  requestPermission(): Promise<PushAuthorization>;
   getToken(): Promise<string>;
 }
 

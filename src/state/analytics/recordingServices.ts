@@ -15,6 +15,7 @@ import {
   type InboxMessage,
   type InterstitialAd,
   type ProductAnalytics,
+  type PushAuthorization,
   type PushMessaging,
   type SessionRecording,
 } from './contracts';
@@ -53,7 +54,7 @@ export function createRecordingProductAnalytics(recorder: CallRecorder): Product
 }
 
 export interface PushMessagingControls {
-  permission: PushAuthorizationStatus;
+  permission: PushAuthorization;
   token: string;
 }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ENGAGEMENT_EVENTS, PushAuthorizationStatus, type InboxMessage } from './contracts';
+import { ENGAGEMENT_EVENTS, PushAuthorizationStatus, type InboxMessage, type PushAuthorization } from './contracts';
 import { getCleverTapIdentity, saveCleverTapIdentity } from './identity';
 import { createCallRecorder } from './recorder';
 import {
@@ -145,7 +145,7 @@ describe('engagement service', () => {
 describe('other stand-ins', () => {
   test('push permission answers what the controls say', async () => {
     const recorder = createCallRecorder();
-    const controls = { permission: PushAuthorizationStatus.DENIED as PushAuthorizationStatus, token: 'device-1' };
+    const controls = { permission: PushAuthorizationStatus.DENIED as PushAuthorization, token: 'device-1' };
     const push = createRecordingPushMessaging(recorder, controls);
     expect(await push.requestPermission()).toBe(PushAuthorizationStatus.DENIED);
     controls.permission = PushAuthorizationStatus.PROVISIONAL;

@@ -8,6 +8,8 @@
  * UTC midnight and shows the previous day west of Greenwich.
  */
 
+import type { PlaceRecord } from '@/state/api/types';
+
 export const onBoardingKeyNames = Object.freeze({
   fullName: 'full_name',
   phoneNumber: 'mobile_number',
@@ -46,21 +48,7 @@ export interface FormBirthTime {
 }
 
 /** One place: the place-details answer with the chosen suggestion's name and id laid over it. */
-export interface PlaceRecord {
-  id?: string | number;
-  place_id?: string | number;
-  display_name?: string;
-  place_name?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  timezone?: string;
-  utc_offset?: string | number;
-  city_name?: string;
-  state_name?: string;
-  country_name?: string;
-  iso2?: string;
-  [key: string]: unknown;
-}
+export type { PlaceRecord };
 
 /** The form's state. A form loaded from a stored profile carries that profile's other fields too. */
 export interface BirthDetailsForm {

@@ -56,6 +56,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
       })
         .concat(rootApi.middleware)
         .concat(failureHandler),
+    // Batched cache notifications go out at the end of the current task
+    // rather than on the next animation frame, which a test that has already
+    // ended would otherwise still receive.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
 }
 

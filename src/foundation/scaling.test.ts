@@ -23,6 +23,7 @@ function loadOn(device: Device): { scaling: typeof ScalingModule; sheets: typeof
     );
     Object.defineProperty(rn.Platform, 'OS', { get: () => device.os, configurable: true });
     rn.StatusBar.currentHeight = device.statusBar;
+    jest.doMock('./buildConfig', () => ({ buildConfig: { IOS_APP_VERSION: '3.1.0', ANDROID_APP_VERSION: '3.0.7' } }));
     scaling = require('./scaling');
     sheets = require('./styles');
   });
@@ -76,13 +77,14 @@ describe('screen scaling', () => {
   );
 
   test.each([
-    ['ios', 22, false],
-    ['android', 24, true],
-  ] as const)('on %s the status bar is %d high and isAndroid is %s', (os, bar, android) => {
+    ['ios', 22, false, '3.1.0'],
+    ['android', 24, true, '3.0.7'],
+  ] as const)('on %s the status bar is %d high, isAndroid is %s and the version is %s', (os, bar, android, version) => {
     const { scaling } = loadOn({ os, width: 390, height: 866, statusBar: 24 });
     expect(scaling.STATUSBAR_HEIGHT).toBe(bar);
     expect(scaling.isAndroid).toBe(android);
     expect(scaling.PLATFORM).toBe(os);
+    expect(scaling.currentVersion).toBe(version);
   });
 
   it('keeps window and whole-screen sizes apart', () => {

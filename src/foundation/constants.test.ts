@@ -30,7 +30,8 @@ describe('app constants', () => {
     ['selectReportYear', 3, 2025, 2027],
     ['selectMonthReportYear', 2, 2025, 2026],
   ] as const)('%s has %d items from %d to %d', (name, length, first, last) => {
-    const list = constants[name];
+    const { date, year, hour, minute, selectReportYear, selectMonthReportYear } = constants;
+    const list = { date, year, hour, minute, selectReportYear, selectMonthReportYear }[name];
     expect(list).toHaveLength(length);
     expect([list[0], list.at(-1)]).toEqual([first, last]);
   });
@@ -49,9 +50,10 @@ describe('app constants', () => {
   });
 
   it('keeps action types equal to their names and store keys as stored on the device', () => {
-    for (const name of ['SET_SELECTED_CHIPS', 'SET_PLANETARY_POSITIONS_TAB', 'RESET_SELECTED_CHIPS', 'SET_PLAYER_ID', 'SET_ROUTINE_TRACK_SHOW', 'API_ERROR', 'FRONTEND_ERROR', 'AD_LOAD_ERROR'] as const) {
-      expect(constants[name]).toBe(name);
-    }
+    const { SET_SELECTED_CHIPS, SET_PLANETARY_POSITIONS_TAB, RESET_SELECTED_CHIPS, SET_PLAYER_ID, SET_ROUTINE_TRACK_SHOW } = constants;
+    const { API_ERROR, FRONTEND_ERROR, AD_LOAD_ERROR } = constants;
+    const named = { SET_SELECTED_CHIPS, SET_PLANETARY_POSITIONS_TAB, RESET_SELECTED_CHIPS, SET_PLAYER_ID, SET_ROUTINE_TRACK_SHOW, API_ERROR, FRONTEND_ERROR, AD_LOAD_ERROR };
+    for (const [name, value] of Object.entries(named)) expect(value).toBe(name);
     expect(constants.IS_ACCESS_TOKEN_ADDED).toBe('is_access_token_added');
     expect(constants.MS_PER_DAY).toBe(24 * 60 * 60 * 1000);
   });

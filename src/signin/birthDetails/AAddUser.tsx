@@ -1,0 +1,304 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
+
+import { colors, getHeight, moderateScale, strings } from '@/foundation';
+import { recordCleverTapEvent } from '@/state/analytics';
+import type { PlaceRecord } from '@/state/api/types';
+import { ABackArrowWithText, ACheckbox, AWarningSheet, CButton, InfoText, StyledText } from '@/ui';
+import { ABackArrowWithLogo } from '@/ui/headers/ABackArrowWithLogo';
+
+import { AChooseRelationship } from './AChooseRelationship';
+import { AContainerInputWithLable } from './AContainerInputWithLable';
+import { AInputGenderSelect } from './AInputGenderSelect';
+import { AInputWithLable } from './AInputWithLable';
+import { APlaceOfBirthInput } from './APlaceOfBirthInput';
+import { ASelectBirthYear } from './ASelectBirthYear';
+import { fieldTextsFor } from './fieldTexts';
+import {
+  createOnBoardingData,
+  getDateOfBirthText,
+  getTimeOfBirthText,
+  initialOnboardingData,
+  MAX_FIRST_NAME_LENGTH,
+  MAX_LAST_NAME_LENGTH,
+  sequenceNumber,
+  type BirthDetails,
+  type BirthDetailsForm,
+  type FormBirthDate,
+  type FormBirthTime,
+  type FormMode,
+} from './record';
+import { SelectTime } from './SelectTime';
+import { getAgeNotice, validateCompatibilityUser, validateSubProfileCreation, validationNewProfileCreation } from './validators';
+
+export interface AAddUserProps {
+  addType?: FormMode | (string & {});
+  headerType?: string;
+  headerTitleText?: string;
+  showBackArrow?: boolean;
+  hideInfo?: boolean;
+  initialData?: BirthDetailsForm;
+  isGenderChangeDisabled?: boolean;
+  handleSuccessPress?: (details: BirthDetails) => void;
+  handleDiscardSheet?: () => void;
+  /** Accepted from callers that track their own request; the form shows nothing for it. */
+  isUpdating?: boolean;
+  /** Accepted from callers; the button always reads "Next". */
+  buttonText?: Record<string, string>;
+}
+
+const noop = () => {};
+
+/** Whether Next may be pressed for a record in a mode. */
+export function isNextEnabled(mode: string, form: BirthDetailsForm, consentGiven: boolean, now: Date = new Date()): boolean {
+  switch (mode) {
+    case 'self':
+      if (getAgeNotice(form.date_of_birth, now) === 'consent' && !consentGiven) return false;
+      return validationNewProfileCreation(form, now);
+    case 'sub_profile':
+      return validateSubProfileCreation(form, now);
+    case 'compatibility':
+      return validateCompatibilityUser(form, now);
+    default:
+      return false;
+  }
+}
+
+const placeName = (place: unknown): string => {
+  const name = place && typeof place === 'object' ? (place as PlaceRecord).display_name : undefined;
+  return typeof name === 'string' ? name : '';
+};
+
+/**
+ * The one birth-details form: the account holder's own details, a
+ * sub-profile, or a compatibility partner. It keeps the entries, enables Next
+ * by the mode's validator and hands the finished record to its caller; the
+ * caller sends it and decides what discarding means.
+ */
+export function AAddUser({
+  addType = 'self',
+  headerType = 'logo',
+  headerTitleText = '',
+  showBackArrow = false,
+  hideInfo = false,
+  initialData = initialOnboardingData,
+  isGenderChangeDisabled = false,
+  handleSuccessPress = noop,
+  handleDiscardSheet = noop,
+}: AAddUserProps) {
+  const [form, setForm] = useState<BirthDetailsForm>(initialData);
+  const [sameAsPlaceOfBirth, setSameAsPlaceOfBirth] = useState(false);
+  const [consentGiven, setConsentGiven] = useState(false);
+  const [discardOpen, setDiscardOpen] = useState(false);
+  const dateSheet = useRef<ActionSheetRef>(null);
+  const timeSheet = useRef<ActionSheetRef>(null);
+  const relationshipSheet = useRef<ActionSheetRef>(null);
+
+  const isSelf = addType === 'self';
+  const { labels, placeholders } = fieldTextsFor(addType);
+  const ageNotice = isSelf ? getAgeNotice(form.date_of_birth) : 'none';
+  const nextEnabled = isNextEnabled(addType, form, consentGiven);
+
+  const setField = useCallback((key: string, value: unknown) => setForm((prev) => ({ ...prev, [key]: value })), []);
+
+  // The form takes the system back action while it is shown and asks before leaving.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDiscardOpen(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const handlePlaceChange = (place: PlaceRecord, keyName: string) => {
+    if (keyName === 'current_location') {
+      setSameAsPlaceOfBirth(false);
+      setField('current_location', place);
+      return;
+    }
+    setForm((prev) => ({
+      ...prev,
+      [keyName]: place,
+      ...(isSelf && sameAsPlaceOfBirth ? { current_location: place } : null),
+    }));
+  };
+
+  const handleAutoFillCurrentLocation = () => {
+    if (!placeName(form.place_of_birth)) return;
+    if (sameAsPlaceOfBirth) {
+      setField('current_location', {});
+      setSameAsPlaceOfBirth(false);
+    } else {
+      setField('current_location', form.place_of_birth);
+      setSameAsPlaceOfBirth(true);
+    }
+  };
+
+  const handleNextButtonPress = () => {
+    const details = createOnBoardingData(form);
+    if (addType === 'compatibility') recordCleverTapEvent('AddCompatibilityProfile', details);
+    else if (addType === 'sub_profile') recordCleverTapEvent('AddSubProfile', details);
+    handleSuccessPress(details);
+  };
+
+  const header =
+    headerType === 'logo' ? (
+      <ABackArrowWithLogo showBackArrow={showBackArrow} onBackPress={() => setDiscardOpen(true)} />
+    ) : (
+      <ABackArrowWithText title={headerTitleText} showBackArrow={showBackArrow} onBackPress={() => setDiscardOpen(true)} />
+    );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={moderateScale(10)}
+    >
+      <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {header}
+        <View style={styles.fields}>
+          <AInputWithLable
+            keyName="first_name"
+            numberText={sequenceNumber.first_name}
+            label={labels.first_name}
+            placeholder={placeholders.first_name}
+            value={form.first_name}
+            onValueChange={(text, key) => setField(key, text)}
+            maxLength={MAX_FIRST_NAME_LENGTH}
+            autoFocus
+          />
+          <AInputWithLable
+            keyName="last_name"
+            numberText={sequenceNumber.last_name}
+            label={labels.last_name}
+            placeholder={placeholders.last_name}
+            value={form.last_name}
+            onValueChange={(text, key) => setField(key, text)}
+            maxLength={MAX_LAST_NAME_LENGTH}
+          />
+          <AInputGenderSelect
+            numberText={sequenceNumber.gender}
+            label={labels.gender}
+            onBoardingData={form}
+            value={form.gender}
+            disabled={isGenderChangeDisabled}
+            handleGenderChange={(gender) => setField('gender', gender)}
+          />
+          <View>
+            <AContainerInputWithLable
+              keyName="date_of_birth"
+              numberText={sequenceNumber.date_of_birth}
+              label={labels.date_of_birth}
+              placeholder={placeholders.date_of_birth}
+              value={getDateOfBirthText(form.date_of_birth)}
+              onPress={() => dateSheet.current?.show()}
+            />
+            {ageNotice === 'below16' ? (
+              <StyledText type="rm12" color={colors.alertColor} style={styles.notice}>
+                {strings.below16ErrorMessage}
+              </StyledText>
+            ) : null}
+            {ageNotice === 'consent' ? (
+              <ACheckbox title={strings.below18Message} isChecked={consentGiven} onPress={() => setConsentGiven((was) => !was)} />
+            ) : null}
+          </View>
+          <AContainerInputWithLable
+            keyName="birth_time"
+            numberText={sequenceNumber.birth_time}
+            label={labels.birth_time}
+            placeholder={placeholders.birth_time}
+            value={getTimeOfBirthText(form.birth_time)}
+            onPress={() => timeSheet.current?.show()}
+            showEndAdornment
+          />
+          <APlaceOfBirthInput
+            keyName="place_of_birth"
+            numberText={sequenceNumber.place_of_birth}
+            label={labels.place_of_birth}
+            placeholder={placeholders.place_of_birth}
+            value={placeName(form.place_of_birth)}
+            onValueChange={handlePlaceChange}
+          />
+          {isSelf ? (
+            <View>
+              <APlaceOfBirthInput
+                keyName="current_location"
+                numberText={sequenceNumber.current_location}
+                label={labels.current_location}
+                placeholder={placeholders.current_location}
+                value={placeName(form.current_location)}
+                onValueChange={handlePlaceChange}
+              />
+              <ACheckbox title={strings.sameAsPlaceOfBirth} isChecked={sameAsPlaceOfBirth} onPress={handleAutoFillCurrentLocation} />
+            </View>
+          ) : null}
+          {addType === 'sub_profile' ? (
+            <AContainerInputWithLable
+              keyName="relationship"
+              numberText={sequenceNumber.relationship}
+              label={labels.relationship}
+              placeholder={placeholders.relationship}
+              value={typeof form.relationship === 'string' ? form.relationship : ''}
+              onPress={() => relationshipSheet.current?.show()}
+            />
+          ) : null}
+          {hideInfo ? null : <InfoText text={strings.addUserInfoText} />}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <CButton size="large" fullWidth disabled={!nextEnabled} onPress={handleNextButtonPress} buttonProps={{ style: styles.next }}>
+          {strings.next}
+        </CButton>
+      </View>
+
+      <ASelectBirthYear
+        sheetRef={dateSheet}
+        initialData={form.date_of_birth as Partial<FormBirthDate> | string}
+        handleDateSelect={(date) => {
+          setField('date_of_birth', date);
+          dateSheet.current?.hide();
+        }}
+        handleClose={() => dateSheet.current?.hide()}
+      />
+      <SelectTime
+        sheetRef={timeSheet}
+        initialData={form.birth_time as Partial<FormBirthTime> | string}
+        handleTimeSelect={(time) => {
+          setField('birth_time', time);
+          timeSheet.current?.hide();
+        }}
+        handleClose={() => timeSheet.current?.hide()}
+      />
+      {addType === 'sub_profile' ? (
+        <AChooseRelationship
+          sheetRef={relationshipSheet}
+          gender={form.gender}
+          handleRelationShipSelect={(relationship) => setField('relationship', relationship)}
+          handleClose={() => relationshipSheet.current?.hide()}
+        />
+      ) : null}
+      <AWarningSheet
+        open={discardOpen}
+        title={strings.areYouSureYouWantToDiscardChanges}
+        proceedText={strings.yesDiscard}
+        cancelText={strings.cancel}
+        onProceedPress={() => {
+          setDiscardOpen(false);
+          handleDiscardSheet();
+        }}
+        onCancelPress={() => setDiscardOpen(false)}
+        handleSheetToggler={setDiscardOpen}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: moderateScale(16), paddingBottom: getHeight(24) },
+  fields: { gap: getHeight(32), marginTop: getHeight(16) },
+  notice: { marginTop: getHeight(8) },
+  footer: { paddingHorizontal: moderateScale(16), paddingVertical: getHeight(12) },
+  next: { height: getHeight(50) },
+});

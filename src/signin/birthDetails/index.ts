@@ -1,0 +1,17 @@
+/** The birth-details form, its inputs, sheets, record, conversions and validators, for every feature that enters a person. */
+export * from './record';
+export * from './fieldTexts';
+export * from './validators';
+export * from './wheels';
+export { AAddUser, isNextEnabled, type AAddUserProps } from './AAddUser';
+export { AInputWithLable, type AInputWithLableProps } from './AInputWithLable';
+export { AContainerInputWithLable, type AContainerInputWithLableProps } from './AContainerInputWithLable';
+export { AInputGenderSelect, type AInputGenderSelectProps } from './AInputGenderSelect';
+export { AChooseRelationship, relationshipOptions, type AChooseRelationshipProps } from './AChooseRelationship';
+export { NotSureSheet, NotSureTimmingItem, type NotSureSheetProps } from './NotSureSheet';
+export { APlaceOfBirthInput, type APlaceOfBirthInputProps } from './APlaceOfBirthInput';
+export { ChoosePlaceOfBirth, type ChoosePlaceOfBirthProps } from './ChoosePlaceOfBirth';
+export { ASelect, EmptyResultComponent, ListItem, SEARCH_DEBOUNCE_MS, type ASelectProps } from './ASelect';
+export { ASelectBirthYear, type ASelectBirthYearProps } from './ASelectBirthYear';
+export { SelectTime, type SelectTimeProps } from './SelectTime';
+export type { SheetRef } from './sheetRef';

@@ -12,16 +12,16 @@ import { buildConfig } from './buildConfig';
 export const DESIGN_WIDTH = 390;
 export const DESIGN_HEIGHT = 844;
 
-const window = Dimensions.get('window');
-const screen = Dimensions.get('screen');
+const windowMetrics = Dimensions.get('window');
+const screenMetrics = Dimensions.get('screen');
 
 export const STATUSBAR_HEIGHT: number =
   Platform.OS === 'ios' ? 22 : (StatusBar.currentHeight ?? 0);
 
-export const screenWidth: number = window.width;
-export const screenHeight: number = window.height - STATUSBAR_HEIGHT;
-export const screenFullWidth: number = screen.width;
-export const screenFullHeight: number = screen.height;
+export const screenWidth: number = windowMetrics.width;
+export const screenHeight: number = windowMetrics.height - STATUSBAR_HEIGHT;
+export const screenFullWidth: number = screenMetrics.width;
+export const screenFullHeight: number = screenMetrics.height;
 
 export const isAndroid: boolean = Platform.OS !== 'ios';
 /** The platform's own name, sent to the server as `platform`. */

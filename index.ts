@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
-import App from './src/shell/App';
+import { startApp } from './src/shell/entry';
 
-registerRootComponent(App);
+startApp();

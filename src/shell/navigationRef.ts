@@ -56,3 +56,8 @@ export function getCurrentRouteName(): string | undefined {
     return undefined;
   }
 }
+
+/** Resets the root stack to these routes, bottom first; the last one is shown. */
+export function resetRootTo(routes: { name: string; params?: object }[]): void {
+  resetRoot({ index: routes.length - 1, routes } as ResetState);
+}

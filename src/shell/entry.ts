@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+import { buildConfig } from '@/foundation/buildConfig';
+import { PlaybackService, registerPlaybackService } from './playback/PlaybackService';
+import { AppRoot } from './root/AppRoot';
+import { clarity, mobileAds } from './services';
+
+/** What runs once when the app's code loads, in this order; nothing here is waited for. */
+export function startApp(): void {
+  clarity.initialize(buildConfig.CLARITY_KEY, { logLevel: 'Verbose' });
+  mobileAds
+    .initialize()
+    .then(() => console.log('Mobile ads started'))
+    .catch((error: unknown) => console.log('Mobile ads failed to start', error));
+  registerRootComponent(AppRoot);
+  registerPlaybackService(() => PlaybackService());
+}

@@ -1,0 +1,49 @@
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { colors, getHeight, moderateScale, screenWidth, strings } from '@/foundation';
+import { CButton } from '@/ui/CButton/CButton';
+import { StyledText } from '@/ui/StyledText/StyledText';
+import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
+import { errorImages } from './errorImages';
+
+interface Props {
+  onRetry: () => void;
+}
+
+function Background({ source, children }: { source?: ImageSourcePropType; children: React.ReactNode }) {
+  if (!source) return <View style={styles.fill}>{children}</View>;
+  return (
+    <ImageBackground source={source} style={styles.fill} resizeMode="cover">
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** What the user sees instead of the navigator after a render failure. */
+export function ErrorScreen({ onRetry }: Props) {
+  const Animation = errorImages.Animation;
+  return (
+    <ASafeAreaView testID="error-screen">
+      <Background source={errorImages.background}>
+        {errorImages.logo ? <Image source={errorImages.logo} style={styles.logo} resizeMode="contain" /> : null}
+        <View style={styles.bottom}>
+          {Animation ? <Animation /> : null}
+          <StyledText type="mm16" color={colors.errorTextColor} align="center">
+            {strings.somethingWentWrong}
+          </StyledText>
+          <View style={styles.button}>
+            <CButton size="xLarge" fullWidth onPress={onRetry}>
+              {strings.tryAgain}
+            </CButton>
+          </View>
+        </View>
+      </Background>
+    </ASafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'space-between' },
+  logo: { width: moderateScale(120), height: moderateScale(30), alignSelf: 'center', marginTop: getHeight(20) },
+  bottom: { alignItems: 'center', paddingBottom: getHeight(40), gap: getHeight(12) },
+  button: { width: screenWidth / 2 },
+});

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { StackNav } from '@/foundation/routes';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { flushPendingReset, navigationRef } from '../navigationRef';
+import { shellAnalytics } from '../services';
+import { createScreenTracker } from './screenTracker';
+import { StackNavigation } from './StackNavigation';
+
+/**
+ * Links open the splash with their two segments as parameters; the splash
+ * never reads them. The app routes every link itself, so that no link can
+ * open a screen directly.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['orbitelle://'],
+  config: { screens: { [StackNav.Splash]: 'splash-screen/:screenname/:id' } },
+};
+
+const ROUTE_EVENT = 'Route';
+
+/** The navigation container inside the error boundary, with screen-change analytics. */
+export function AppNavigator() {
+  const [tracker] = useState(() =>
+    createScreenTracker({
+      now: () => Date.now(),
+      currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
+      setRecordingScreenName: (name) => shellAnalytics.setRecordingScreenName(name),
+      logScreenView: (params) => shellAnalytics.logScreenView(params),
+      recordRoute: (properties) => shellAnalytics.recordEvent(ROUTE_EVENT, properties),
+    }),
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => tracker.onAppState(status));
+    return () => subscription.remove();
+  }, [tracker]);
+
+  return (
+    <ErrorBoundary>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => {
+          tracker.onReady();
+          flushPendingReset();
+        }}
+        onStateChange={(state) => void tracker.onStateChange(state)}
+      >
+        <StackNavigation />
+      </NavigationContainer>
+    </ErrorBoundary>
+  );
+}

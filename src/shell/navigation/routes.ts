@@ -1,0 +1,96 @@
+import { AnonymousTabNav, DrawerNav, StackNav, TabNav } from '@/foundation/routes';
+import { Splash } from '../splash/Splash';
+import { loadIntro } from '../intro/loadIntro';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { placeholderScreen, plainTextScreen } from './PlaceholderScreen';
+
+/*
+ * Route name → screen. One line per route: a feature replaces its
+ * placeholder with its own screen, loaded lazily, e.g.
+ *   ProfileView: lazyScreen(() => import('@/profiles/ProfileView'), 'ProfileView'),
+ * The splash is the only screen bundled eagerly: it is always the first.
+ */
+
+/** Screens of the root stack and the sign-in stack. */
+export const StackRoute = {
+  // app shell
+  Splash,
+  SplashMessages: lazyScreen(loadIntro, 'SplashMessages'),
+  AppUpdate: lazyScreen(() => import('../update/AppUpdate'), 'AppUpdate'),
+  TabBar: lazyScreen(() => import('./TabBarNavigation'), 'TabBarNavigation'),
+  Notification: placeholderScreen(StackNav.Notification),
+  // sign-in and onboarding
+  MobileLogin: placeholderScreen(StackNav.MobileLogin),
+  EmailLogin: placeholderScreen(StackNav.EmailLogin),
+  OTP: placeholderScreen(StackNav.OTP),
+  OnBoarding: placeholderScreen(StackNav.OnBoarding),
+  // chat
+  ConnectingExpert: placeholderScreen(StackNav.ConnectingExpert),
+  ChatScreen: placeholderScreen(StackNav.ChatScreen),
+  // panchang and charts
+  EnterLocation: placeholderScreen(StackNav.EnterLocation),
+  PanchagScreen: placeholderScreen(StackNav.PanchagScreen),
+  ChartScreen: placeholderScreen(StackNav.ChartScreen),
+  PlanetaryPositions: placeholderScreen(StackNav.PlanetaryPositions),
+  AuspiciousTimes: placeholderScreen(StackNav.AuspiciousTimes),
+  // profiles and guest mode
+  AnonymousTabNavigation: placeholderScreen(StackNav.AnonymousTabNavigation),
+  ProfileView: placeholderScreen(StackNav.ProfileView),
+  ProfileEdit: placeholderScreen(StackNav.ProfileEdit),
+  CreateSubProfile: placeholderScreen(StackNav.CreateSubProfile),
+  ManageProfiles: placeholderScreen(StackNav.ManageProfiles),
+  SubProfileEdit: placeholderScreen(StackNav.SubProfileEdit),
+  SubProfileView: placeholderScreen(StackNav.SubProfileView),
+  // compatibility and remedies
+  CheckCompatibility: placeholderScreen(StackNav.CheckCompatibility),
+  ChooseCompatibilityProfile: placeholderScreen(StackNav.ChooseCompatibilityProfile),
+  CreateCompatibilityUser: placeholderScreen(StackNav.CreateCompatibilityUser),
+  CompatibilityDetails: placeholderScreen(StackNav.CompatibilityDetails),
+  Remedies: placeholderScreen(StackNav.Remedies),
+  CountMantras: placeholderScreen(StackNav.CountMantras),
+  CompatibilityCheckReport: placeholderScreen(StackNav.CompatibilityCheckReport),
+  // reports
+  ReportScreen: placeholderScreen(StackNav.ReportScreen),
+  SelectOtherProfile: placeholderScreen(StackNav.SelectOtherProfile),
+  ReportCreate: placeholderScreen(StackNav.ReportCreate),
+  ReportsHistory: placeholderScreen(StackNav.ReportsHistory),
+  ViewReportPdf: placeholderScreen(StackNav.ViewReportPdf),
+  // articles
+  ArticleScreen: placeholderScreen(StackNav.ArticleScreen),
+  ArticleSavedScreen: placeholderScreen(StackNav.ArticleSavedScreen),
+  ImagePostScreen: placeholderScreen(StackNav.ImagePostScreen),
+  VideoPostScreen: placeholderScreen(StackNav.VideoPostScreen),
+  AudioPostScreen: placeholderScreen(StackNav.AudioPostScreen),
+  ArticleDetailScreen: placeholderScreen(StackNav.ArticleDetailScreen),
+  // soul chants
+  ViewSoulChants: placeholderScreen(StackNav.ViewSoulChants),
+  MantraScreen: placeholderScreen(StackNav.MantraScreen),
+  TrackMantra: placeholderScreen(StackNav.TrackMantra),
+  SearchSoulChants: placeholderScreen(StackNav.SearchSoulChants),
+  FavouriteScreen: placeholderScreen(StackNav.FavouriteScreen),
+} satisfies Partial<Record<keyof typeof StackNav, ScreenComponent>>;
+
+/** Screens of the tab bar's tabs (only four are mounted as tabs). */
+export const TabRoute = {
+  DrawerNavigation: lazyScreen(() => import('./DrawerNavigation'), 'DrawerNavigation'),
+  Compatibility: StackRoute.CheckCompatibility,
+  ChatDrawerNavigation: lazyScreen(() => import('./ChatDrawerPlaceholder'), 'ChatDrawerNavigation'),
+  Reports: StackRoute.ReportScreen,
+  Panchang: StackRoute.PanchagScreen,
+  Tarot: plainTextScreen('Tarot'),
+  Shop: plainTextScreen('Shop'),
+  More: plainTextScreen('More'),
+} satisfies Partial<Record<keyof typeof TabNav, ScreenComponent>>;
+
+/** Screens of the two drawers: the home feed, and the chat (mounted as `Ask`). */
+export const DrawerRoutes = {
+  [DrawerNav.Home]: placeholderScreen(DrawerNav.Home),
+  ChatScreen: StackRoute.ChatScreen,
+};
+
+/** Screens of the guest tab set, two of which the root stack also mounts. */
+export const AnonymousTabRoutes = {
+  [AnonymousTabNav.AnonymousHome]: placeholderScreen(AnonymousTabNav.AnonymousHome),
+  AnonymousProfile: placeholderScreen(StackNav.AnonymousProfile),
+  AnonymousProfileEdit: placeholderScreen(StackNav.AnonymousProfileEdit),
+};

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { fcmTokenUpdated, selectAccessToken } from '@/state/slices/auth';
+import { selectSplashLoaded } from '@/state/slices/global';
+import { useGetBannersConfigQuery } from '@/state/api/globalApi';
+import { useLazyGetMembersQuery } from '@/state/api/profileApi';
+import { ENGAGEMENT_EVENTS, PushAuthorizationStatus } from '@/state/analytics';
+import { launchLinks } from '../links/launchLink';
+import { flushWaitingTaps, handleNotificationOpened, onDeepLink, type TapDeps } from '../links/linkRouting';
+import { navigationRef } from '../navigationRef';
+import { checkNotificationPermissions, clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapIdentity, openAppSettings } from '../services';
+
+export const NOTIFICATION_CHANNEL = {
+  id: 'CtRNS',
+  name: 'Orbitelle channel',
+  description: 'A channel to categorise your notification',
+  importance: 5,
+  showBadge: true,
+} as const;
+
+const tapDeps: TapDeps = {
+  requestNotificationPermission: () => checkNotificationPermissions(openAppSettings),
+};
+
+async function setUpPush() {
+  try {
+    const status = await firebaseMessaging.requestPermission();
+    if (status === PushAuthorizationStatus.AUTHORIZED || status === PushAuthorizationStatus.PROVISIONAL) {
+      const c = NOTIFICATION_CHANNEL;
+      cleverTap.createNotificationChannel(c.id, c.name, c.description, c.importance, c.showBadge);
+    }
+  } catch (error) {
+    console.log('Push permission request failed', error);
+  }
+}
+
+async function storePushToken(dispatch: ReturnType<typeof useAppDispatch>) {
+  try {
+    dispatch(fcmTokenUpdated(await firebaseMessaging.getToken()));
+  } catch (error) {
+    console.log('Could not read the push token', error);
+  }
+}
+
+function setUpEngagement() {
+  cleverTap.setDebugLevel(3);
+  cleverTap.enableDeviceNetworkInfoReporting(true);
+  cleverTap.registerForPush();
+  cleverTap.initializeInbox();
+  cleverTap.getCleverTapID((error, id) => {
+    if (error || !id) {
+      if (error) console.log('Could not read the engagement id', error);
+      return;
+    }
+    firebaseAnalytics.setUserProperty('ct_object_id', id).catch((failure) => console.log('Could not set ct_object_id', failure));
+  });
+}
+
+/** What the app component starts once it exists. */
+export function useStartupServices() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectAccessToken);
+  const splashLoaded = useAppSelector(selectSplashLoaded);
+  const [loadMembers] = useLazyGetMembersQuery();
+
+  // Every recording session takes the stored engagement identity as its user id.
+  clarity.setOnSessionStartedCallback(() => {
+    getCleverTapIdentity()
+      .then((identity) => {
+        if (identity) clarity.setCustomUserId(identity);
+      })
+      .catch((error) => console.log('Could not read the engagement identity', error));
+  });
+
+  useGetBannersConfigQuery();
+
+  useEffect(() => {
+    if (token) void loadMembers(undefined);
+  }, [token, loadMembers]);
+
+  useEffect(() => {
+    checkNotificationPermissions();
+    void setUpPush();
+    void storePushToken(dispatch);
+    setUpEngagement();
+    return launchLinks.addLinkListener(onDeepLink);
+  }, [dispatch]);
+
+  // One pair of tap listeners at a time, renewed with the start-up mark, so each tap is handled once.
+  useEffect(() => {
+    const handle = (payload: Record<string, unknown>) => handleNotificationOpened(payload, splashLoaded, tapDeps);
+    const push = cleverTap.addListener(ENGAGEMENT_EVENTS.PushNotificationClicked, handle);
+    const inApp = cleverTap.addListener(ENGAGEMENT_EVENTS.InAppNotificationButtonTapped, handle);
+    flushWaitingTaps(splashLoaded, tapDeps);
+    const unsubscribe = navigationRef.addListener('state', () => flushWaitingTaps(splashLoaded, tapDeps));
+    return () => {
+      push.remove();
+      inApp.remove();
+      unsubscribe();
+    };
+  }, [splashLoaded]);
+}

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+import { isAndroid } from '@/foundation/scaling';
+import { clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapIdentity, mobileAds } from '@/state/analytics';
+
+/*
+ * What start-up and routing call of the device services and the outside
+ * analytics services, gathered in one place so the shell's own code reads
+ * the same whichever implementation stands behind it.
+ */
+
+export async function getAsyncStorageData(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** The access token of the secure credential store, or null. */
+export async function getAccessToken(): Promise<string | null> {
+  return null;
+}
+
+export function checkNotificationPermissions(onBlocked?: () => void): void {
+  void onBlocked;
+}
+
+export function openAppSettings(): void {
+  Linking.openSettings().catch((error: unknown) => console.log('Could not open the app settings', error));
+}
+
+/** The platform name the version check sends: "ios" on iOS, "android" everywhere else. */
+export function platformName(): 'ios' | 'android' {
+  return isAndroid ? 'android' : 'ios';
+}
+
+/** Screen views, events and the session recording's screen name. */
+export const shellAnalytics = {
+  logScreenView: (params: { screen_name: string; screen_class: string } & Record<string, unknown>) => firebaseAnalytics.logScreenView(params),
+  recordEvent: (name: string, properties?: Record<string, unknown>) => cleverTap.recordEvent(name, properties),
+  setRecordingScreenName: (name: string) => clarity.setCurrentScreenName(name),
+};
+
+export { cleverTap, clarity, firebaseAnalytics, firebaseMessaging, getCleverTapIdentity, mobileAds };

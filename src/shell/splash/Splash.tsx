@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { colors, currentVersion, getHeight, getWidth, screenWidth } from '@/foundation';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { loggedIn } from '@/state/slices/auth';
+import { selectSplashLoaded, setSplashLoaded } from '@/state/slices/global';
+import { setSessionAccessToken } from '@/state/session';
+import { useCheckAppVersionMutation } from '@/state/api/globalApi';
+import { loadIntro } from '../intro/loadIntro';
+import { launchLinks } from '../links/launchLink';
+import { resetRootTo } from '../navigationRef';
+import { getAccessToken, getAsyncStorageData, platformName } from '../services';
+import { splashImages } from './splashImages';
+import { retrieveAccessToken, type StartDeps } from './decideStart';
+import { recordSplashNavigation } from './splashNavigation';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The first route of every launch; it decides the first real screen and leaves by a reset. */
+export function Splash({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [checkAppVersion] = useCheckAppVersionMutation();
+  const markedAtMount = useAppSelector(selectSplashLoaded);
+
+  useEffect(() => {
+    recordSplashNavigation(navigation);
+    if (markedAtMount) {
+      // Start-up already happened. A splash opened on top by a link steps
+      // back (the link listener routes the link); one left alone, as after
+      // the error screen's "Try again", decides again so the user is not stuck.
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        return;
+      }
+    } else {
+      // A first launch without a stored sign-in goes to the intro: fetch its code meanwhile.
+      loadIntro().catch(() => {});
+    }
+    const deps: StartDeps = {
+      readFlag: getAsyncStorageData,
+      checkAppVersion: () => checkAppVersion({ current_version: currentVersion, platform: platformName() }).unwrap(),
+      getLaunchLink: launchLinks.getLaunchLink,
+      readCredential: getAccessToken,
+      applyToken: (token) => {
+        setSessionAccessToken(token);
+        if (token) dispatch(loggedIn(token));
+      },
+      markSplashLoaded: () => dispatch(setSplashLoaded(true)),
+      reset: resetRootTo,
+    };
+    void retrieveAccessToken(deps);
+    // Runs once per mounted splash.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root} testID="splash">
+      <Image source={splashImages.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={splashImages.animation} style={styles.animation} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.backgroundColor },
+  animation: {
+    position: 'absolute',
+    bottom: getHeight(100),
+    alignSelf: 'center',
+    width: screenWidth - getWidth(70),
+    height: getHeight(70),
+  },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+import { colors, moderateScale, screenWidth, strings } from '@/foundation';
+import { StyledText } from '@/ui/StyledText/StyledText';
+
+type Kind = { background: string; text: string; glyph: string };
+
+const KINDS = {
+  successToast: { background: colors.lightGreen, text: colors.successTextColor, glyph: '✓' },
+  errorToast: { background: colors.lightRed, text: colors.errorTextColor, glyph: '✕' },
+  warningToast: { background: colors.primary_100, text: colors.warningTextColor, glyph: '!' },
+} satisfies Record<string, Kind>;
+
+function ToastIcon({ kind }: { kind: Kind }) {
+  return (
+    <View style={[styles.icon, { borderColor: kind.text }]}>
+      <Text style={[styles.glyph, { color: kind.text }]}>{kind.glyph}</Text>
+    </View>
+  );
+}
+
+function ToastRow({ kind, text, icon }: { kind: Kind; text: string; icon: React.ReactNode }) {
+  return (
+    <View style={[styles.row, { backgroundColor: kind.background }]}>
+      <StyledText type="mm12" color={kind.text} numberOfLines={1} style={styles.text}>
+        {text}
+      </StyledText>
+      {icon}
+    </View>
+  );
+}
+
+/** The three kinds of toast the host draws, by kind name. */
+export const toastConfig = {
+  successToast: ({ text1 }: ToastConfigParams<unknown>) => (
+    <ToastRow kind={KINDS.successToast} text={text1 ?? ''} icon={<ToastIcon kind={KINDS.successToast} />} />
+  ),
+  errorToast: ({ text1 }: ToastConfigParams<unknown>) => (
+    <ToastRow
+      kind={KINDS.errorToast}
+      text={text1 ?? ''}
+      icon={
+        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="toast-error-close" onPress={() => Toast.hide()}>
+          <ToastIcon kind={KINDS.errorToast} />
+        </Pressable>
+      }
+    />
+  ),
+  warningToast: ({ text1 }: ToastConfigParams<unknown>) => (
+    <ToastRow kind={KINDS.warningToast} text={text1 || strings.somethingWentWrongPleaseTryLater} icon={<ToastIcon kind={KINDS.warningToast} />} />
+  ),
+};
+
+const styles = StyleSheet.create({
+  row: {
+    width: screenWidth * 0.9,
+    height: moderateScale(42),
+    paddingHorizontal: moderateScale(15),
+    borderRadius: moderateScale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { flex: 1, marginRight: moderateScale(8) },
+  icon: { width: moderateScale(18), height: moderateScale(18), borderRadius: moderateScale(9), borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 11, fontWeight: '700', lineHeight: 13 },
+});

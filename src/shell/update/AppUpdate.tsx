@@ -1,0 +1,88 @@
+import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { colors, getWidth, moderateScale, screenWidth, strings } from '@/foundation';
+import { useAppDispatch } from '@/state/store';
+import { loggedIn } from '@/state/slices/auth';
+import { setSplashLoaded } from '@/state/slices/global';
+import { setSessionAccessToken } from '@/state/session';
+import { CButton } from '@/ui/CButton/CButton';
+import { StyledText } from '@/ui/StyledText/StyledText';
+import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
+import { resetRootTo } from '../navigationRef';
+import { getAccessToken, getAsyncStorageData } from '../services';
+import { continueWithoutUpdate } from './notNow';
+
+export interface AppUpdateParams {
+  appVersion?: {
+    body?: { latest_version?: string; update_message?: string; app_url?: string; is_force_update?: boolean } | null;
+  } | null;
+  accessTokenExist?: boolean | null;
+}
+
+interface Props {
+  route: { params?: AppUpdateParams };
+}
+
+const updatePicture: { source?: ImageSourcePropType } = {};
+
+/** Tells the user that a newer version exists and opens the store page. */
+export function AppUpdate({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const body = route.params?.appVersion?.body ?? {};
+  const latestVersion = typeof body.latest_version === 'string' ? body.latest_version : '';
+  const message = typeof body.update_message === 'string' ? body.update_message : '';
+
+  const openStore = () => {
+    if (typeof body.app_url !== 'string' || !body.app_url) return;
+    Linking.openURL(body.app_url).catch(() => {});
+  };
+
+  const notNow = () => {
+    void continueWithoutUpdate(route.params?.accessTokenExist, {
+      readFlag: getAsyncStorageData,
+      readCredential: getAccessToken,
+      applyToken: (token) => {
+        setSessionAccessToken(token);
+        if (token) dispatch(loggedIn(token));
+      },
+      markSplashLoaded: () => dispatch(setSplashLoaded(true)),
+      reset: resetRootTo,
+    });
+  };
+
+  return (
+    <ASafeAreaView style={styles.root} testID="app-update">
+      <View style={styles.top}>
+        {updatePicture.source ? <Image source={updatePicture.source} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+        <StyledText type="mm18" align="center">
+          {strings.weAreBetterThanEver}
+        </StyledText>
+        <StyledText type="rm14" color={colors.neutral_20} align="center">
+          {strings.pleaseUpdateWithLatestVersion}
+        </StyledText>
+        <StyledText type="rm14" color={colors.neutral_20} align="center">
+          {`${strings.whatIsNewIn} v${latestVersion}`}
+        </StyledText>
+        <StyledText type="rm14" color={colors.neutral_20} align="center">
+          {message}
+        </StyledText>
+      </View>
+      <View style={styles.bottom}>
+        <CButton size="xLarge" fullWidth onPress={openStore}>
+          {strings.update}
+        </CButton>
+        {body.is_force_update === true ? null : (
+          <CButton type="text" size="xLarge" fullWidth onPress={notNow}>
+            {strings.notNow}
+          </CButton>
+        )}
+      </View>
+    </ASafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: moderateScale(16), justifyContent: 'space-between' },
+  top: { alignItems: 'center', gap: moderateScale(8) },
+  picture: { width: screenWidth - getWidth(20), height: moderateScale(356) },
+  bottom: { gap: moderateScale(8), paddingBottom: moderateScale(16) },
+});

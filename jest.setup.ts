@@ -25,3 +25,34 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { extra: { buildConfig } }, executionEnvironment: 'bare' };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Media engines have no JS implementation under jest; tests that check playback mock them further.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    release: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    isLoaded: false,
+  });
+  return {
+    createAudioPlayer: jest.fn(player),
+    useAudioPlayer: jest.fn(player),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, isLoaded: false })),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })), playing: false, currentTime: 0, duration: 0 })),
+    createVideoPlayer: jest.fn(),
+  };
+});

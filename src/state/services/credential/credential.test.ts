@@ -175,7 +175,7 @@ describe('browser vault', () => {
     expect(await createWebCryptoVault(() => env).read()).toEqual({ username: 'accessToken', secret: TOKEN });
 
     const stored = indexedDB.dump();
-    const key = stored.get('aes-gcm-key') as CryptoKey;
+    const key = stored.get('aes-gcm-key') as { extractable: boolean };
     expect(key.extractable).toBe(false);
     const entry = stored.get('credential') as { cipher: ArrayBuffer };
     expect(Buffer.from(entry.cipher).toString('latin1')).not.toContain(TOKEN);

@@ -56,3 +56,7 @@ jest.mock('expo-video', () => {
     createVideoPlayer: jest.fn(),
   };
 });
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

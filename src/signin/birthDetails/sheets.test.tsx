@@ -7,6 +7,7 @@ import { ASelectBirthYear } from './ASelectBirthYear';
 import { AChooseRelationship } from './AChooseRelationship';
 import { SelectTime } from './SelectTime';
 
+jest.mock('@/ui/sheets/AActionSheet', () => require('./testing/mockKit').mockSheetModule());
 jest.mock('@/ui', () => require('./testing/mockKit').mockKit());
 
 type Picker = { props: { value: unknown; data: { value: unknown }[]; onValueChanged: (e: { item: unknown; index: number }) => void } };

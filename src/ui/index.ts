@@ -31,3 +31,7 @@ export * from './video/VideoProgressBar';
 export * from './video/videoTime';
 export * from './markdown/ArticleBody';
 export * from './markdown/markdownStyles';
+export * from './banner/ArticleBanner';
+export * from './feedback/ALikeDislike';
+export * from './avatar/AAvatar';
+export * from './avatar/ActiveProfilePic';

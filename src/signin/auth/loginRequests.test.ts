@@ -52,7 +52,6 @@ describe('sign-in request bodies', () => {
       ['platform_type', 'ios'],
       ['default_language', 'en'],
     ]);
-    expect(createSocialLoginPayload({ platform: 'ios', credential: 'x' }).login_type).toBe('');
   });
 
   test.each([undefined, null, ''])('no push token (%p) leaves the field out of every body', (fcmToken) => {

@@ -32,7 +32,7 @@ export interface SocialLoginRequest {
   user_device_token?: string;
   is_social_login: true;
   device_type: 'phone';
-  login_type: SocialProviderName | '';
+  login_type: SocialProviderName;
   access_token: string;
   platform_type: PlatformName;
   default_language: 'en';
@@ -80,13 +80,13 @@ export function createSocialLoginPayload(args: {
   fcmToken?: string | null;
   platform: PlatformName;
   credential: string;
-  provider?: SocialProviderName | '';
+  provider: SocialProviderName;
 }): SocialLoginRequest {
   return {
     ...deviceToken(args.fcmToken),
     is_social_login: true,
     device_type: 'phone',
-    login_type: args.provider ?? '',
+    login_type: args.provider,
     access_token: args.credential,
     platform_type: args.platform,
     default_language: 'en',

@@ -120,7 +120,8 @@ export function createLoginSuccessHandler(deps: LoginSuccessDeps) {
   ): Promise<void> {
     // 1
     const body: LoginAnswerBody = responseData?.body && typeof responseData.body === 'object' ? responseData.body : {};
-    const profileId = body.profile_id === undefined || body.profile_id === null ? '' : String(body.profile_id);
+    // Passed on as the server wrote it: the member list compares ids strictly.
+    const profileId = (body.profile_id ?? '') as string;
     const isPreviousLogin = body.is_previous_login === true;
 
     // 2

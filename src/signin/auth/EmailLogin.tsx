@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { getHeight, moderateScale, StackNav, strings } from '@/foundation';
+import { useLoginMutation } from '@/state/api/authApi';
+import { selectFcmToken } from '@/state/slices/auth';
+import { useAppSelector } from '@/state/store';
+import { ABackArrowWithLogo } from '@/ui/headers/ABackArrowWithLogo';
+import { CButton } from '@/ui/CButton/CButton';
+import { StyledText } from '@/ui/StyledText/StyledText';
+import { AInput } from '@/ui/inputs/AInput';
+import { AKeyBoardAvoidWrapper } from '@/ui/layout/AKeyBoardAvoidWrapper';
+import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
+
+import { createEmailLoginPayload, isEmailSignInBlocked } from './loginRequests';
+import type { OtpRouteParams } from './OTP';
+import { platformName } from './platform';
+import { ReadPrivacyAndConditions } from './ReadPrivacyAndConditions';
+import { isValidEmail } from './validators';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+export function canProceedWithEmail(address: string, isLoading: boolean, blocked: boolean): boolean {
+  return !blocked && !isLoading && isValidEmail(address);
+}
+
+export function EmailLogin({ navigation }: Props) {
+  const fcmToken = useAppSelector(selectFcmToken);
+  const [login, { isLoading }] = useLoginMutation();
+  const [address, setAddress] = useState('');
+  // A blocked user stays blocked for as long as this screen lives.
+  const [blocked, setBlocked] = useState(false);
+
+  const canProceed = canProceedWithEmail(address, isLoading, blocked);
+
+  const handleEmailButtonPress = async () => {
+    if (blocked || !canProceed) return;
+    try {
+      const answer = await login(createEmailLoginPayload({ fcmToken, platform: platformName(), email: address })).unwrap();
+      const body = answer?.body ?? {};
+      const params: OtpRouteParams = {
+        type: 'email',
+        value: address,
+        token: body.token ?? '',
+        otp_timer_duration_seconds: body.otp_timer_duration_seconds,
+      };
+      navigation.navigate(StackNav.OTP, params);
+    } catch (failure) {
+      console.log('Sign-in by e-mail failed');
+      if (isEmailSignInBlocked(failure)) setBlocked(true);
+    }
+  };
+
+  return (
+    <ASafeAreaView>
+      <AKeyBoardAvoidWrapper
+        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: moderateScale(16) }}
+      >
+        <View>
+          <ABackArrowWithLogo />
+          <StyledText type="rp24" style={{ marginTop: getHeight(20) }}>
+            {strings.shareYourEmailAddressToGetStarted}
+          </StyledText>
+          <AInput
+            testID="email-address"
+            _value={address}
+            toGetTextFieldValue={setAddress}
+            placeholder={strings.enterEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+        </View>
+        <View style={{ marginTop: getHeight(30), marginBottom: getHeight(16) }}>
+          <ReadPrivacyAndConditions />
+          <CButton type="primary" size="xLarge" fullWidth disabled={!canProceed} onPress={handleEmailButtonPress}>
+            {isLoading ? strings.loggingIn : strings.proceed}
+          </CButton>
+        </View>
+      </AKeyBoardAvoidWrapper>
+    </ASafeAreaView>
+  );
+}

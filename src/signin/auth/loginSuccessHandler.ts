@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import { ONBOARDING_INCOMPLETE, strings } from '@/foundation';
+import { CT_EVENT_NAMES, FIREBASE_EVENT_NAMES } from '@/state/analytics/eventNames';
+import { clarity, cleverTap, firebaseAnalytics } from '@/state/analytics/services';
+import { createCleverTapUserProfile, type CleverTapUserProfile } from '@/state/analytics/userProfile';
+import { storeAccessToken } from '@/state/services/credential';
+import { removeAsyncStorageData, setAsyncStorageData } from '@/state/services/keyValue';
+import { setSessionAccessToken } from '@/state/session';
+import { loggedIn } from '@/state/slices/auth';
+import { activeProfileIdUpdated, primaryProfileIdUpdated } from '@/state/slices/profile';
+import { showToast } from '@/state/toast';
+
+import { createLoginSuccessHandler } from './loginSuccessCore';
+
+/** The common end of every sign-in, wired to the app's services. */
+export const loginSuccessHandler = createLoginSuccessHandler({
+  createUserProfile: (body, optIn) => createCleverTapUserProfile(body, optIn) as unknown as Record<string, unknown>,
+  identifyUser: (profile) => cleverTap.onUserLogin(profile as unknown as CleverTapUserProfile),
+  recordLoginEvent: (properties) => cleverTap.recordEvent(CT_EVENT_NAMES.Login, properties),
+  setRecordingUserId: (profileId) => clarity.setCustomUserId(profileId),
+  // On-device conversion measurement exists on iOS only.
+  isIOS: Platform.OS === 'ios',
+  startConversionMeasurement: (kind, value) =>
+    kind === 'email'
+      ? firebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(value ?? '')
+      : firebaseAnalytics.initiateOnDeviceConversionMeasurementWithPhoneNumber(value ?? ''),
+  logProductLoginEvent: (properties) => firebaseAnalytics.logEvent(FIREBASE_EVENT_NAMES.Login, properties),
+  setAccessToken: setSessionAccessToken,
+  actions: { loggedIn, activeProfileIdUpdated, primaryProfileIdUpdated },
+  storeAccessToken,
+  removeOnboardingIncomplete: () => removeAsyncStorageData(ONBOARDING_INCOMPLETE),
+  markOnboardingIncomplete: () => setAsyncStorageData(ONBOARDING_INCOMPLETE, true),
+  showSuccessToast: (text, visibilityTime) => showToast({ type: 'successToast', text1: text, visibilityTime }),
+  successText: strings.successfullyLoggedIn,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  log: (line) => console.log(line),
+});

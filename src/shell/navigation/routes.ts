@@ -20,9 +20,9 @@ export const StackRoute = {
   TabBar: lazyScreen(() => import('./TabBarNavigation'), 'TabBarNavigation'),
   Notification: placeholderScreen(StackNav.Notification),
   // sign-in and onboarding
-  MobileLogin: placeholderScreen(StackNav.MobileLogin),
-  EmailLogin: placeholderScreen(StackNav.EmailLogin),
-  OTP: placeholderScreen(StackNav.OTP),
+  MobileLogin: lazyScreen(() => import('@/signin/auth/MobileLogin'), 'MobileLogin'),
+  EmailLogin: lazyScreen(() => import('@/signin/auth/EmailLogin'), 'EmailLogin'),
+  OTP: lazyScreen(() => import('@/signin/auth/OTP'), 'OTP'),
   OnBoarding: placeholderScreen(StackNav.OnBoarding),
   // chat
   ConnectingExpert: placeholderScreen(StackNav.ConnectingExpert),

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getAccessToken as getStoredAccessToken } from '@/state/services/credential';
+import { getAsyncStorageData } from '@/state/services/keyValue';
 import { Linking } from 'react-native';
 import { isAndroid } from '@/foundation/scaling';
 import { clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapIdentity, mobileAds } from '@/state/analytics';
@@ -9,14 +10,11 @@ import { clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapI
  * the same whichever implementation stands behind it.
  */
 
-export async function getAsyncStorageData(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-}
+export { getAsyncStorageData };
 
-/** The access token of the secure credential store, or null. */
+/** The access token of the secure credential store; null when none is stored or it cannot be read. */
 export async function getAccessToken(): Promise<string | null> {
-  return null;
+  return (await getStoredAccessToken()) ?? null;
 }
 
 export function checkNotificationPermissions(onBlocked?: () => void): void {

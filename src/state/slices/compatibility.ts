@@ -2,12 +2,14 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import type { Companion } from './records';
 
 export type CompatibilityKind = 'personal' | 'professional' | (string & {});
-type CompanionId = NonNullable<Companion['companion_id']>;
+type CompanionId = Companion['companion_id'];
+/** A chosen partner, or the empty record while none is chosen. */
+export type ChosenCompanion = Partial<Companion>;
 
 export interface CompatibilityState {
   activeTab: CompatibilityKind;
-  activePersonalCompatibility: Companion;
-  activeProfessionalCompatibility: Companion;
+  activePersonalCompatibility: ChosenCompanion;
+  activeProfessionalCompatibility: ChosenCompanion;
   selectedCompanionIds: CompanionId[];
 }
 
@@ -25,7 +27,7 @@ const compatibilitySlice = createSlice({
     updateActiveTab(state, action: PayloadAction<CompatibilityKind>) {
       state.activeTab = action.payload;
     },
-    updateActiveCompatibility(state, action: PayloadAction<Companion>) {
+    updateActiveCompatibility(state, action: PayloadAction<ChosenCompanion>) {
       if (state.activeTab === 'professional') {
         state.activeProfessionalCompatibility = action.payload;
       } else {

@@ -296,6 +296,18 @@ describe('an expired token signs the user out', () => {
     expect(navDispatch.mock.calls[0][0]).toMatchObject({ payload: { routes: [{ name: 'Auth' }] } });
   });
 
+  test('a credential that cannot be removed still ends on the sign-in stack', async () => {
+    deleteKeychainData.mockRejectedValue(new Error('keychain locked'));
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navDispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+
+    await expire('locked');
+    await jest.advanceTimersByTimeAsync(400);
+
+    expect(store.getState().auth.loggedIn).toBe(false);
+    expect(navDispatch).toHaveBeenCalledTimes(1);
+  });
+
   test('the failure reaches the cache only after the credential is deleted', async () => {
     let finishDelete: () => void = () => undefined;
     deleteKeychainData.mockImplementation(() => new Promise<void>((resolve) => (finishDelete = resolve)));

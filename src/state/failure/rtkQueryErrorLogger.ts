@@ -106,8 +106,12 @@ export function createRtkQueryErrorLogger(overrides: Partial<FailureHandlerDeps>
           api.dispatch(profileReseted());
           api.dispatch(loggedOut());
           deps.clearAccessToken();
-          return deps.deleteKeychainData().then(
-            () => {
+          // Even if the credential could not be removed, the app must not
+          // stay on the signed-in screens.
+          return deps
+            .deleteKeychainData()
+            .catch(() => undefined)
+            .then(() => {
               deps.schedule(() => {
                 deps.resetToSignIn();
                 // The previous account's answers go only once its screens are
@@ -116,9 +120,7 @@ export function createRtkQueryErrorLogger(overrides: Partial<FailureHandlerDeps>
                 deps.schedule(() => api.dispatch(rootApi.util.resetApiState()), 0);
               }, SIGN_IN_RESET_DELAY);
               return next(action);
-            },
-            () => next(action),
-          );
+            });
         }
 
         if (message) {

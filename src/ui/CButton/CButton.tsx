@@ -120,7 +120,7 @@ export function CButton({
         {...buttonProps.gradientProps}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {hasIcon ? <View style={{ marginRight: moderateScale(5) }}>{startIcon}</View> : null}
+          {hasIcon ? <View testID="button-start-icon" style={{ marginRight: moderateScale(5) }}>{startIcon}</View> : null}
           <StyledText align="center" type="mm14" color={look.fixedLabel ?? color ?? colors.secondary_50} {...textProps}>
             {children}
           </StyledText>

@@ -12,7 +12,7 @@ const mockSheetProps: Record<string, unknown>[] = [];
 jest.mock('react-native-actions-sheet', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
-  const FakeSheet = React.forwardRef((props: Record<string, unknown> & { children?: unknown }, ref: unknown) => {
+  const FakeSheet = React.forwardRef(function FakeSheet(props: Record<string, unknown> & { children?: unknown }, ref: unknown) {
     const [open, setOpen] = React.useState(false);
     mockSheetProps.push(props);
     const close = () => {

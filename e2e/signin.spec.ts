@@ -6,9 +6,11 @@ import { expect, test } from './fixtures';
  * the phone or e-mail screen, the code screen, then the signed-in tab bar or
  * onboarding. The sample accounts are the sample back end's sign-in data.
  */
-const RETURNING_NUMBER = process.env.E2E_RETURNING_NUMBER ?? '9876543210';
-const NEW_NUMBER = process.env.E2E_NEW_NUMBER ?? '9123456780';
-const RETURNING_EMAIL = process.env.E2E_RETURNING_EMAIL ?? 'asha@example.com';
+const RETURNING_NUMBER = '9876543210';
+const NEW_NUMBER = '9000000001';
+const BLOCKED_NUMBER = '9999999999';
+const RETURNING_EMAIL = 'asha.rao@example.com';
+const BLOCKED_EMAIL = 'blocked@example.com';
 
 const LOGIN = '/user/auth/login/';
 const VERIFY = '/user/auth/verify-otp/';
@@ -180,6 +182,28 @@ test.describe('sign-in', () => {
     expect((await backend.requests()).some((r) => r.path === VERIFY)).toBe(false);
     expect(await keyValueDump(page)).not.toContain('USER_ANONYMOUS_VALUE');
     await expectTokensKeptSecret(page, seen);
+  });
+
+  test('blocked: a blocked address keeps Proceed disabled; a blocked number\'s code screen stops verifying', async ({ page, backend }) => {
+    await openSignIn(page);
+    await page.getByText('@ Continue with Email ID').click();
+    await page.getByTestId('email-address').fill(BLOCKED_EMAIL);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await backend.waitFor(LOGIN, 'POST');
+    await page.getByTestId('email-address').fill(RETURNING_EMAIL);
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+
+    await page.getByLabel('back').click();
+    await page.getByTestId('mobile-number').fill(BLOCKED_NUMBER);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('otp-code').fill('1234');
+    await expect.poll(async () => (await backend.requests()).filter((r) => r.path === VERIFY).length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    await page.getByTestId('otp-code').fill('123');
+    await page.getByTestId('otp-code').fill('1235');
+    await page.waitForTimeout(500);
+    expect((await backend.requests()).filter((r) => r.path === VERIFY)).toHaveLength(1);
+    await expect(page.getByText('Verify your phone number')).toBeVisible();
   });
 
   test('a cancelled provider window sends nothing and leaves the phone screen as it was', async ({ page, backend }) => {

@@ -1,0 +1,107 @@
+import { logDiagnostic, messageOf } from '../log';
+import type { ToastRequest } from '../toast';
+import { extensionOf, safeFileName } from './fileName';
+import type { DownloadFacility, Downloads, FetchedFile } from './types';
+
+export interface DownloadDependencies {
+  toast(request: ToastRequest): void;
+  recordEvent(name: string): void;
+  chartDownloadEventName: string;
+  log?: (...parts: unknown[]) => void;
+}
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+
+function isPdf(head: Uint8Array | null): boolean {
+  return !!head && PDF_MAGIC.every((byte, i) => head[i] === byte);
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+/**
+ * A download counts as done only with a 2xx answer (and, for a report, a body
+ * that is a PDF); anything else removes what was written and shows nothing.
+ */
+export function createDownloads(facility: DownloadFacility, deps: DownloadDependencies): Downloads {
+  const log = deps.log ?? logDiagnostic;
+
+  async function discardQuietly(file: FetchedFile | null): Promise<void> {
+    if (!file) return;
+    try {
+      await file.discard();
+    } catch (error) {
+      log('Could not remove the incomplete download:', messageOf(error));
+    }
+  }
+
+  return {
+    async handleDownloadPDF(url, filename = 'Orbitelle') {
+      let file: FetchedFile | null = null;
+      try {
+        if (facility.platform === 'android' && !(await facility.hasPermission())) {
+          log('Storage permission denied.');
+          return false;
+        }
+        if (!url) {
+          log('No pdf url found to download');
+          return false;
+        }
+        const name = safeFileName(filename, 'Orbitelle');
+        file = await facility.fetch(url, { name, extension: 'pdf', mimeType: 'application/pdf', folder: 'documents' });
+        if (!isSuccess(file.status)) {
+          log('Download failed with status:', file.status);
+          await discardQuietly(file);
+          return false;
+        }
+        if (!isPdf(file.head)) {
+          log('Download failed: the answer is not a PDF document');
+          await discardQuietly(file);
+          return false;
+        }
+        await file.deliver({
+          title: 'Download PDF',
+          subject: 'Choose download path',
+          message: 'Please find the attached PDF document.',
+        });
+        deps.toast({ type: 'successToast', text1: 'PDF downloaded successfully!', visibilityTime: 4000 });
+        log('PDF saved to', file.location);
+        return true;
+      } catch (error) {
+        log('Download failed:', messageOf(error));
+        return false;
+      }
+    },
+
+    async handleDownloadImage(url, filename = '') {
+      try {
+        deps.recordEvent(deps.chartDownloadEventName);
+        if (facility.platform === 'android' && !(await facility.hasPermission())) {
+          log('Storage permission denied.');
+          return false;
+        }
+        if (!url) {
+          log('No image url found to download');
+          return false;
+        }
+        // An address without a usable extension is saved as a PNG, the chart server's format.
+        const extension = extensionOf(url) ?? 'png';
+        const named = typeof filename === 'string' && filename.trim().length > 0;
+        const name = named ? safeFileName(filename) : `chart_${Date.now()}`;
+        const file = await facility.fetch(url, { name, extension, folder: named ? 'documents' : 'cache' });
+        if (!isSuccess(file.status)) {
+          log('Download failed with status:', file.status);
+          await discardQuietly(file);
+          return false;
+        }
+        await file.deliver({ subject: 'Choose download path', title: `${name}.${extension}` });
+        deps.toast({ type: 'successToast', text1: 'Media saved to gallery successfully!', visibilityTime: 5000 });
+        return true;
+      } catch (error) {
+        log('Download failed:', messageOf(error));
+        return false;
+      }
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { CHART_DOWNLOAD_EVENT_NAME } from '@/state/analytics/track';
+import { cleverTap } from '@/state/analytics/services';
+
+import { hasAndroidPermission } from '../permissions';
+import { showToast } from '../toast';
+import { createDownloads } from './flow';
+import type { DownloadFacility, DownloadTarget, Downloads, FetchedFile } from './types';
+
+/** The members of the library's file object used here (its published typings do not surface them all). */
+interface SavedFile {
+  uri: string;
+  exists: boolean;
+  delete(): void;
+  open(): { readBytes(length: number): Uint8Array; close(): void };
+}
+
+function destination(target: DownloadTarget): File {
+  const folder = target.folder === 'cache' ? Paths.cache : Paths.document;
+  return new File(folder, `${target.name}.${target.extension}`);
+}
+
+function asSaved(file: File): SavedFile {
+  return file as unknown as SavedFile;
+}
+
+function readHead(file: SavedFile): Uint8Array | null {
+  try {
+    const handle = file.open();
+    try {
+      return handle.readBytes(8);
+    } finally {
+      handle.close();
+    }
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Files are saved in the app's documents (named) or cache (unnamed) folder,
+ * and the share sheet then lets the user keep them where they like.
+ */
+const nativeFacility: DownloadFacility = {
+  platform: Platform.OS === 'android' ? 'android' : 'ios',
+  hasPermission: hasAndroidPermission,
+  async fetch(url, target) {
+    const file = destination(target);
+    try {
+      // Rejects on a non-2xx answer, so a resolved download is a success.
+      const saved = asSaved(await File.downloadFileAsync(url, file, { idempotent: true }));
+      const result: FetchedFile = {
+        status: 200,
+        head: readHead(saved),
+        location: saved.uri,
+        async discard() {
+          if (saved.exists) saved.delete();
+        },
+        async deliver(options) {
+          if (!(await Sharing.isAvailableAsync())) return;
+          await Sharing.shareAsync(saved.uri, {
+            mimeType: target.mimeType,
+            UTI: target.extension === 'pdf' ? 'com.adobe.pdf' : undefined,
+            dialogTitle: options.title ?? options.subject,
+          });
+        },
+      };
+      return result;
+    } catch (error) {
+      // Android streams into the target, so a failed transfer can leave part of a file.
+      const partial = asSaved(file);
+      if (partial.exists) partial.delete();
+      throw error;
+    }
+  },
+};
+
+export const downloads = createDownloads(nativeFacility, {
+  toast: showToast,
+  recordEvent: (name) => cleverTap.recordEvent(name),
+  chartDownloadEventName: CHART_DOWNLOAD_EVENT_NAME,
+}) satisfies Downloads;
+
+export const { handleDownloadPDF, handleDownloadImage } = downloads;

@@ -1,0 +1,48 @@
+import { CHART_DOWNLOAD_EVENT_NAME } from '@/state/analytics/track';
+import { cleverTap } from '@/state/analytics/services';
+
+import { showToast } from '../toast';
+import { createDownloads } from './flow';
+import type { DownloadFacility, Downloads } from './types';
+
+/** The browser saves the file through a download link; nothing is written until the checks have passed. */
+const browserFacility: DownloadFacility = {
+  platform: 'web',
+  hasPermission: async () => true,
+  async fetch(url, target) {
+    const response = await fetch(url, { credentials: 'omit' });
+    const blob = response.ok ? await response.blob() : null;
+    const head = blob ? new Uint8Array(await blob.slice(0, 8).arrayBuffer()) : null;
+    let objectUrl: string | null = null;
+    return {
+      status: response.status,
+      head,
+      location: `${target.name}.${target.extension}`,
+      async discard() {
+        if (objectUrl) URL.revokeObjectURL(objectUrl);
+        objectUrl = null;
+      },
+      async deliver() {
+        if (!blob) return;
+        objectUrl = URL.createObjectURL(blob);
+        const link = document.createElement('a');
+        link.href = objectUrl;
+        link.download = `${target.name}.${target.extension}`;
+        link.rel = 'noopener';
+        document.body.appendChild(link);
+        link.click();
+        link.remove();
+        const used = objectUrl;
+        setTimeout(() => URL.revokeObjectURL(used), 60000);
+      },
+    };
+  },
+};
+
+export const downloads = createDownloads(browserFacility, {
+  toast: showToast,
+  recordEvent: (name) => cleverTap.recordEvent(name),
+  chartDownloadEventName: CHART_DOWNLOAD_EVENT_NAME,
+}) satisfies Downloads;
+
+export const { handleDownloadPDF, handleDownloadImage } = downloads;

@@ -1,0 +1,39 @@
+import type { AllowedExtension } from './fileName';
+
+export type SaveFolder = 'documents' | 'downloads' | 'cache';
+
+export interface DownloadTarget {
+  /** A safe base name, without extension. */
+  name: string;
+  extension: AllowedExtension;
+  mimeType?: string;
+  folder: SaveFolder;
+}
+
+/** A transfer that has ended with an answer. */
+export interface FetchedFile {
+  status: number;
+  /** The first bytes of the body, to tell a PDF from an error page. */
+  head: Uint8Array | null;
+  /** Where the file is: a path on a phone, an object address in a browser. */
+  location: string;
+  /** Removes what was written. */
+  discard(): Promise<void>;
+  /** Hands the finished file to the user: the share sheet on a phone, a save in a browser. */
+  deliver(options: { title?: string; subject?: string; message?: string }): Promise<void>;
+}
+
+/** The platform's side of a download. */
+export interface DownloadFacility {
+  platform: 'android' | 'ios' | 'web';
+  hasPermission(): Promise<boolean>;
+  /** GET the address into the target; rejects when no answer arrived (and leaves nothing behind). */
+  fetch(url: string, target: DownloadTarget): Promise<FetchedFile>;
+}
+
+export interface Downloads {
+  /** Resolves true when the PDF was saved; never rejects. */
+  handleDownloadPDF(url: string | null | undefined, filename?: string): Promise<boolean>;
+  /** Resolves true when the image was saved; never rejects. */
+  handleDownloadImage(url: string | null | undefined, filename?: string): Promise<boolean>;
+}

@@ -1,0 +1,20 @@
+/** The device services: one contract per facility, with a phone and a browser implementation each. */
+export * from './keyValue';
+export type { KeyValueStore } from './keyValue/types';
+export * from './credential';
+export type { SecureCredential } from './credential/types';
+export * from './permissions';
+export type { Permissions, PermissionStatus } from './permissions/types';
+export * from './downloads';
+export type { Downloads } from './downloads/types';
+export { safeFileName, extensionOf } from './downloads/fileName';
+export * from './calendar';
+export type { CalendarSlot, DeviceCalendar, SaveAllOutcome } from './calendar/types';
+export * from './share';
+export * from './clipboard';
+export * from './review';
+export * from './vibration';
+export { checkPlatform } from './platform';
+export { formatDuration } from './duration';
+export { showToast } from './toast';
+export type { ToastRequest, ToastKind } from './toast';

@@ -1,0 +1,4 @@
+export interface Vibration {
+  /** A short buzz; nothing happens where the device cannot vibrate. */
+  vibrate(): void;
+}

@@ -23,7 +23,7 @@ export const StackRoute = {
   MobileLogin: lazyScreen(() => import('@/signin/auth/MobileLogin'), 'MobileLogin'),
   EmailLogin: lazyScreen(() => import('@/signin/auth/EmailLogin'), 'EmailLogin'),
   OTP: lazyScreen(() => import('@/signin/auth/OTP'), 'OTP'),
-  OnBoarding: placeholderScreen(StackNav.OnBoarding),
+  OnBoarding: lazyScreen(() => import('@/signin/onboarding/OnBoarding'), 'OnBoarding'),
   // chat
   ConnectingExpert: placeholderScreen(StackNav.ConnectingExpert),
   ChatScreen: placeholderScreen(StackNav.ChatScreen),

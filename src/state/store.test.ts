@@ -1,3 +1,6 @@
+import { globalApi } from './api/globalApi';
+import { horoscopeApi } from './api/horoscopeApi';
+import { profileApi } from './api/profileApi';
 import { rootApi } from './api/rootApi';
 import { loggedIn, loggedOut } from './slices/auth';
 import { changeSelectedPlayer, selectSelectedPlayerId } from './slices/trackId';
@@ -71,5 +74,38 @@ describe('the application store', () => {
     store.dispatch(loggedOut());
     expect(selectSelectedPlayerId(store.getState())).toBe('mantra-7');
     expect(store.getState().showRoutine.trackShow.showRoutineTrack).toBe(true);
+  });
+});
+
+describe('sections that watch endpoints, fed by real answers of the cache', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  function answering(body: unknown) {
+    global.fetch = jest.fn(async () =>
+      new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    ) as unknown as typeof fetch;
+  }
+
+  test('the member list fills the profile section and the banner answer the global section', async () => {
+    answering({ body: { members: [{ profile_id: 'p-1', is_primary_profile: true }], unread_notifications_count: 2 } });
+    await store.dispatch(profileApi.endpoints.getMembers.initiate(''));
+    expect(store.getState().profile).toMatchObject({ profiles: [{ profile_id: 'p-1' }], unread_notifications_count: 2 });
+
+    answering({ body: { banners: { home: { en: [{ banner_id: 1 }] } } } });
+    await store.dispatch(globalApi.endpoints.getBannersConfig.initiate({ lang: 'en' }));
+    expect(store.getState().global.banners).toEqual({ home: { en: [{ banner_id: 1 }] } });
+  });
+
+  test('the two home-feed answers set their load flags', async () => {
+    answering({ body: {} });
+    await store.dispatch(horoscopeApi.endpoints.getInsightsOverview.initiate({ profile_id: 'p-1', insight_date: '2025-03-05' }));
+    expect(store.getState().horoscope).toEqual({ overviewLoaded: true, insightsLoaded: false });
+    await store.dispatch(
+      horoscopeApi.endpoints.getPredictionsSubTopicalAndMotivationQoute.initiate({ profile_id: 'p-1', insight_for: 'today' }),
+    );
+    expect(store.getState().horoscope).toEqual({ overviewLoaded: true, insightsLoaded: true });
   });
 });

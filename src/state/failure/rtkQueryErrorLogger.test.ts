@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { BASE_URL, FRONTEND_ERROR_LOGGER } from '@/foundation';
+import { profileApi } from '@/state/api/profileApi';
 import { rootApi } from '@/state/api/rootApi';
 import { getSessionAccessToken, setSessionAccessToken } from '@/state/session';
 import { flushPendingReset, navigationRef } from '@/shell/navigationRef';
@@ -52,7 +53,9 @@ function fail(caseName: string, failure: FailureRecord) {
 }
 
 function postedReports(): { url: string; init: { headers: Record<string, string>; body: string } }[] {
-  return fetchMock.mock.calls.map(([url, init]) => ({ url, init }));
+  return fetchMock.mock.calls
+    .filter(([url]) => typeof url === 'string' && url.startsWith(`${BASE_URL}${FRONTEND_ERROR_LOGGER}`))
+    .map(([url, init]) => ({ url, init }));
 }
 
 beforeEach(() => {
@@ -320,5 +323,21 @@ describe('an expired token signs the user out', () => {
     finishDelete();
     await jest.advanceTimersByTimeAsync(0);
     expect(failingApi.endpoints.failingCall.select(arg)(store.getState()).isError).toBe(true);
+  });
+});
+
+describe('failures of the real base request', () => {
+  test('an HTML gateway page reaches the report with its address and status', async () => {
+    fetchMock.mockImplementationOnce(async () => new Response(html504, { status: 504, headers: { 'Content-Type': 'text/html' } }));
+
+    await store.dispatch(profileApi.endpoints.getMembers.initiate(''));
+
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'errorToast', text1: 'Request timed out. Please try again later.', visibilityTime: 3000 });
+    const reports = postedReports();
+    expect(reports).toHaveLength(1);
+    const report = JSON.parse(reports[0].init.body);
+    expect(report.status).toBe(504);
+    expect(report.url).toBe(`${BASE_URL}/user/profile/members/?language=en`);
+    expect(report.data.response_data).toEqual({ htmlContent: html504 });
   });
 });

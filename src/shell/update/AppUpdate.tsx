@@ -1,4 +1,5 @@
 import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import images from '@/assets/images';
 import { colors, getWidth, moderateScale, screenWidth, strings } from '@/foundation';
 import { useAppDispatch } from '@/state/store';
 import { loggedIn } from '@/state/slices/auth';
@@ -22,7 +23,7 @@ interface Props {
   route: { params?: AppUpdateParams };
 }
 
-const updatePicture: { source?: ImageSourcePropType } = {};
+const updatePicture: { source?: ImageSourcePropType } = { source: images.updateImg };
 
 /** Tells the user that a newer version exists and opens the store page. */
 export function AppUpdate({ route }: Props) {

@@ -34,10 +34,16 @@ export function AWarningSheet({
   handleSheetToggler = () => {},
 }: AWarningSheetProps) {
   const sheetRef = useRef<ActionSheetRef>(null);
+  const shown = useRef(false);
 
+  // A sheet that was never shown is already closed: hiding it would do nothing.
   useEffect(() => {
-    if (open) sheetRef.current?.show();
-    else sheetRef.current?.hide();
+    if (open) {
+      shown.current = true;
+      sheetRef.current?.show();
+    } else if (shown.current) {
+      sheetRef.current?.hide();
+    }
   }, [open]);
 
   return (

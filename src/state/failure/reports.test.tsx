@@ -48,8 +48,11 @@ describe('logFrontendError', () => {
   });
 
   test('without a token no Authorization header is sent, and a failed post stays quiet', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fetchMock.mockRejectedValueOnce(new Error('offline'));
     await expect(logFrontendError('e')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('error in sending the value to error logger', expect.anything());
+    log.mockRestore();
     expect(posted()[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 });

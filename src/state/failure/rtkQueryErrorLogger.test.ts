@@ -61,7 +61,7 @@ function postedReports(): { url: string; init: { headers: Record<string, string>
 beforeEach(() => {
   fetchMock = jest.fn(() => Promise.resolve({ ok: true, status: 200 }));
   global.fetch = fetchMock as unknown as typeof fetch;
-  logSpy = jest.spyOn(console, 'log');
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = signedInStore();
 });
 

@@ -1,0 +1,182 @@
+import { daysOfMonth, pick, seedOf } from './seed';
+
+export const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+const COLOURS = [
+  { color_code: '#E53935', color_name: 'Red' },
+  { color_code: '#FDD835', color_name: 'Yellow' },
+  { color_code: '#43A047', color_name: 'Green' },
+  { color_code: '#1E88E5', color_name: 'Blue' },
+  { color_code: '#FFFFFF', color_name: 'White' },
+  { color_code: '#FB8C00', color_name: 'Orange' },
+];
+const TITHIS = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi', 'Purnima'];
+const NAKSHATRAS = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha'];
+const TOPICS = ['Career', 'Love', 'Health', 'Finance', 'Family'];
+const QUOTES = [
+  'What you seek is seeking you.',
+  'The quieter you become, the more you can hear.',
+  'Every sunrise is an invitation to begin again.',
+];
+
+export function birthSigns(profileId: string) {
+  const seed = seedOf(profileId);
+  return { birth_moon_sign: pick(SIGNS, seed), birth_ascendant_sign: pick(SIGNS, seed, 4), birth_zodiac_sign: pick(SIGNS, seed, 7), birth_sun_sign: pick(SIGNS, seed, 7) };
+}
+
+export function insightsOverview(profileId: string, day: string) {
+  const seed = seedOf(profileId, day);
+  const hour = 6 + (seed % 5);
+  return {
+    auspicious_inauspicious_time: {
+      auspicious_time: { start_time: `${String(hour).padStart(2, '0')}:15 AM`, end_time: `${String(hour + 1).padStart(2, '0')}:45 AM` },
+      inauspicious_time: { start_time: '03:00 PM', end_time: '04:30 PM' },
+    },
+    lucky_color: [pick(COLOURS, seed), pick(COLOURS, seed, 2)],
+    lucky_number: (seed % 9) + 1,
+    transit_chart: {
+      moon_label: 'Moon in',
+      moon_in_sign: pick(SIGNS, seed, 1),
+      ascendant_label: 'Ascendant lord in',
+      ascendant_sign_lord_in_sign: pick(SIGNS, seed, 5),
+    },
+  };
+}
+
+export function homePredictions(profileId: string, insightFor: string) {
+  const seed = seedOf(profileId, insightFor);
+  const greeting = { previous: 'Looking back at yesterday', next: 'A glimpse of tomorrow' }[insightFor] ?? 'Good morning';
+  return {
+    greeting_message: greeting,
+    nakshatra_prediction: {
+      description_paragraph: `The moon moves through ${pick(NAKSHATRAS, seed)}. Steady effort brings quiet rewards; keep your plans simple and your word firm.`,
+      point_scale: (seed % 5) + 1,
+    },
+    sub_topical_prediction: TOPICS.map((title, i) => ({
+      title,
+      description: `${title}: a ${['calm', 'bright', 'testing', 'hopeful', 'busy'][(seed + i) % 5]} day. Listen before you act.`,
+      point_scale: ((seed + i) % 5) + 1,
+    })),
+    motivational_quote: pick(QUOTES, seed),
+  };
+}
+
+export function dailyRoutine(profileId: string, day: string) {
+  const seed = seedOf(profileId, day);
+  const part = (name: string, offset: number) => ({
+    routine_tracks: [{ video_id: String(5001 + ((seed + offset) % 4)), title: ['Gayatri Mantra', 'Om Namah Shivaya', 'Mahamrityunjaya Mantra', 'Hanuman Chalisa'][(seed + offset) % 4], category: 'Morning chants', thumbnail: 'https://media.orbitelle.app/chants/thumb.jpg' }],
+    routines: [
+      { routine_title: `${name} breathing`, routine_label: 'Pranayama', routine_summary: 'Five slow rounds of alternate-nostril breathing.', routine_url: '' },
+    ],
+  });
+  return { morning: part('Morning', 0), afternoon: part('Afternoon', 1), evening: part('Evening', 2) };
+}
+
+export function goodBadDays(seedText: string, month: string | undefined) {
+  return daysOfMonth(month).map((date, i) => {
+    const seed = seedOf(seedText, date);
+    const kind = seed % 3;
+    const festival = i === 14 ? { festival_icon_url: '', festival_name: 'Purnima', festival_description: 'Full moon day, good for fasting and charity.', mantra_link: 'https://media.orbitelle.app/mantras/purnima.mp3' } : null;
+    return {
+      date,
+      ...(kind === 0 ? { is_good: true } : kind === 1 ? { is_good: false } : {}),
+      moon_icon: 'https://media.orbitelle.app/moon/phase.png',
+      tithi_name: TITHIS[i % TITHIS.length],
+      tithi_text_color: '#5B2C83',
+      tithi_background_color: '#F3E8FF',
+      festival_name: festival ? festival.festival_name : '',
+      festival_text_color: '#C0504D',
+      festival_background_color: '#FDECEA',
+      auspicious_days: festival ? [festival] : [],
+    };
+  });
+}
+
+/** Sunrise-to-sunrise spans of a day, in epoch milliseconds. */
+export function panchang(profileId: string, day: string) {
+  const base = Date.parse(`${/^\d{4}-\d{2}-\d{2}$/.test(day) ? day : '2025-03-05'}T00:30:00Z`);
+  const hour = 3600 * 1000;
+  const seed = seedOf(profileId, day);
+  const spans = (names: string[], first: number, step: number) =>
+    names.map((name, i) => ({ id: i + 1, name, start_time_ms: base + (first + i * step) * hour, end_time_ms: base + (first + (i + 1) * step) * hour }));
+  const description = (title: string) => ({ title, description: `${title} of the day and its nature.`, types: [] });
+  return {
+    sunrise: '06:42 AM',
+    sunset: '06:38 PM',
+    paksha_icon: 'https://media.orbitelle.app/moon/shukla.png',
+    paksha: seed % 2 ? 'Shukla Paksha' : 'Krishna Paksha',
+    purnimanta: 'Phalguna',
+    amanta: 'Magha',
+    panchang_details: [
+      { type: 'tithi', data: spans([pick(TITHIS, seed), pick(TITHIS, seed, 1)], 0, 14), detailed_description: description('Tithi') },
+      { type: 'nakshatra', data: spans([pick(NAKSHATRAS, seed), pick(NAKSHATRAS, seed, 1)], 0, 13), detailed_description: description('Nakshatra') },
+      { type: 'yog', data: spans(['Siddhi', 'Vyatipata'], 0, 12), detailed_description: description('Yog') },
+      { type: 'karan', data: spans(['Bava', 'Balava', 'Kaulava'], 0, 8), detailed_description: description('Karan') },
+    ],
+    today_sunrise_timestamp: base,
+    today_sunset_timestamp: base + 12 * hour,
+    next_day_sunrise_timestamp: base + 24 * hour,
+  };
+}
+
+const CHOGHADIYA = [
+  { label: 'Amrit', muhurta: 'Best', bg_colour: '#DFF5E1' },
+  { label: 'Shubh', muhurta: 'Good', bg_colour: '#E3F2FD' },
+  { label: 'Labh', muhurta: 'Gain', bg_colour: '#FFF8E1' },
+  { label: 'Chal', muhurta: 'Neutral', bg_colour: '#F5F5F5' },
+  { label: 'Rog', muhurta: 'Evil', bg_colour: '#FDECEA' },
+  { label: 'Kaal', muhurta: 'Loss', bg_colour: '#FDECEA' },
+  { label: 'Udveg', muhurta: 'Bad', bg_colour: '#FDECEA' },
+  { label: 'Amrit', muhurta: 'Best', bg_colour: '#DFF5E1' },
+];
+
+export function auspiciousTime(day: number, month: number, year: number, offsetHours: number) {
+  const valid = Number.isInteger(day) && Number.isInteger(month) && Number.isInteger(year);
+  const start = Date.UTC(valid ? year : 2025, valid ? month - 1 : 2, valid ? day : 5, 6, 40) - offsetHours * 3600 * 1000;
+  const slot = 90 * 60 * 1000;
+  const slots = (from: number) =>
+    CHOGHADIYA.map((c, i) => ({
+      ...c,
+      start: new Date(from + i * slot).toISOString(),
+      end: new Date(from + (i + 1) * slot).toISOString(),
+      short_description: `${c.label}: ${c.muhurta} time.`,
+      long_description: `${c.label} choghadiya is a ${c.muhurta.toLowerCase()} period for new work.`,
+    }));
+  return {
+    chaughadiya: { day: slots(start), night: slots(start + 12 * 3600 * 1000) },
+    rahukaal: { start: new Date(start + 7.5 * 3600 * 1000).toISOString(), end: new Date(start + 9 * 3600 * 1000).toISOString() },
+  };
+}
+
+const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
+
+export function planetaryPositions(seedText: string) {
+  const seed = seedOf(seedText);
+  return PLANETS.map((planet, i) => ({
+    title: `${planet} in ${pick(SIGNS, seed, i * 3)}`,
+    description: `${planet} sits in the ${((seed + i) % 12) + 1}th house, shaping how you meet the day.`,
+    planet_icon_url: `https://media.orbitelle.app/planets/${planet.toLowerCase()}.png`,
+  }));
+}
+
+export function chartImages(profileId: string, chartId: string) {
+  const image = (style: string, name: string) => ({ chart_url: `https://media.orbitelle.app/charts/${style}-${chartId}-${profileId}.png`, chart_name: name });
+  return {
+    south_indian_chart: image('south', 'South Indian chart'),
+    north_indian_chart: image('north', 'North Indian chart'),
+    western_chart: image('western', 'Western chart'),
+  };
+}
+
+export const CHART_KINDS = [
+  { id: 1, title: 'Lagna (D1)' },
+  { id: 2, title: 'Navamsa (D9)' },
+  { id: 3, title: 'Moon chart' },
+  { id: 4, title: 'Dashamsa (D10)' },
+];
+
+export const TRENDING = [
+  { category_id: 1, category_name: 'Career', icon_url: 'https://media.orbitelle.app/icons/career.png', questions: ['Will I get a promotion this year?', 'Is this a good time to change jobs?', 'Which field suits me best?'] },
+  { category_id: 2, category_name: 'Love', icon_url: 'https://media.orbitelle.app/icons/love.png', questions: ['When will I meet my partner?', 'How can we argue less?', 'Is this relationship good for me?'] },
+  { category_id: 3, category_name: 'Health', icon_url: 'https://media.orbitelle.app/icons/health.png', questions: ['How can I sleep better?', 'Which days suit a new routine?'] },
+  { category_id: 4, category_name: 'Finance', icon_url: 'https://media.orbitelle.app/icons/finance.png', questions: ['Is it a good month to invest?', 'How can I save more?'] },
+];

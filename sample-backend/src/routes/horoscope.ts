@@ -1,0 +1,164 @@
+/**
+ * Astrology computed for a profile. Answers are deterministic: the same
+ * profile and day always give the same sample values.
+ *
+ * Sample inputs:
+ * - Every call names a `profile_id` of the signed-in account; another
+ *   account's id answers 404.
+ * - Report generation: the first request for a profile, kind, year and month
+ *   answers `report_status` 0 (generation started), the second 2 (in
+ *   progress), every later one 1 (the report exists and is in the history).
+ * - The report history starts with two reports of profile "1".
+ * - Panchang and auspicious times: a body without a place answers 400.
+ */
+import { fail, ok, type Router, type SampleRequest } from '../router';
+import { groupState } from '../state';
+import {
+  auspiciousTime,
+  birthSigns,
+  CHART_KINDS,
+  chartImages,
+  dailyRoutine,
+  goodBadDays,
+  homePredictions,
+  insightsOverview,
+  panchang,
+  planetaryPositions,
+  TRENDING,
+} from '../data/horoscope';
+import { reportPdf } from '../data/media';
+import { isProfile, ownProfile, profilesOf, withSession, type Session } from './accounts';
+import { mediaBase } from './appWide';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: SampleRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
+const today = () => new Date().toISOString().slice(0, 10);
+
+const REPORT_KINDS: Record<string, string> = { '1': 'Comprehensive Life Report', '2': 'Yearly Report', '3': 'Monthly Report' };
+
+interface ReportState {
+  requests: Map<string, number>;
+  history: { report_type: string; pdf_url: string; profile_id: string; full_name: string; created_at: string; accountId: number }[];
+}
+
+const reports = () =>
+  groupState<ReportState>('reports', () => ({
+    requests: new Map(),
+    history: [
+      { report_type: 'Comprehensive Life Report', pdf_url: '', profile_id: '1', full_name: 'Asha Rao', created_at: '2025-02-10T10:30:00Z', accountId: 1 },
+      { report_type: 'Yearly Report 2025', pdf_url: '', profile_id: '1', full_name: 'Asha Rao', created_at: '2025-03-01T08:00:00Z', accountId: 1 },
+    ],
+  }));
+
+/** A handler for a profile named in the query or body; answers 404 for someone else's profile. */
+function forProfile(handler: (req: SampleRequest, profileId: string, session: Session) => ReturnType<typeof ok>) {
+  return withSession((req, session) => {
+    const profile = ownProfile(session, req.query.profile_id ?? bodyOf(req).profile_id);
+    return isProfile(profile) ? handler(req, profile.profile_id, session) : profile;
+  });
+}
+
+function generateReport(req: SampleRequest, profileId: string, session: Session) {
+  const { report_type_id: kind = '1', report_year: year = '', report_month: month = '' } = req.query;
+  const key = [profileId, kind, year, month].join('|');
+  const count = (reports().requests.get(key) ?? 0) + 1;
+  reports().requests.set(key, count);
+  if (count === 1) {
+    const profile = profilesOf(session.account.accountId).find((p) => p.profile_id === profileId);
+    const title = [REPORT_KINDS[kind] ?? 'Report', year, month && `-${month}`].filter(Boolean).join(' ');
+    reports().history.unshift({
+      report_type: title,
+      pdf_url: '',
+      profile_id: profileId,
+      full_name: String(profile?.full_name ?? ''),
+      created_at: new Date().toISOString(),
+      accountId: session.account.accountId,
+    });
+    return ok({ report_status: 0 }, 'Your report is being generated. We will let you know when it is ready.');
+  }
+  if (count === 2) return ok({ report_status: 2 }, 'Your report is still being generated.');
+  return ok({ report_status: 1 }, 'This report is ready in your report history.');
+}
+
+export function registerHoroscope(router: Router) {
+  router.get('/horoscope/insights/birth-details/', forProfile((_req, id) => ok(birthSigns(id))));
+  router.get('/horoscope/insights/overview/', forProfile((req, id) => ok(insightsOverview(id, req.query.insight_date ?? today()))));
+  router.get(
+    '/horoscope/predictions/insights-and-subtopical/',
+    forProfile((req, id) => ok(homePredictions(id, req.query.insight_for ?? 'today'))),
+  );
+  router.get('/horoscope/navtara-daily-routine/', forProfile((req, id) => ok(dailyRoutine(id, req.query.daily_routine_date ?? today()))));
+  router.get('/compatibility/user-good-bad-days', forProfile((req, id) => ok(goodBadDays(id, req.query.date))));
+  router.get('/horoscope/insights/trending-questions/', withSession(() => ok(TRENDING)));
+  router.get('/horoscope/insights/questions-asked/count/', withSession(() => ok({ total_questions_asked_today: 1284 })));
+
+  router.post(
+    '/horoscope/panchang/',
+    forProfile((req, id) => {
+      const body = bodyOf(req);
+      if (!body.panchang_preferred_location) return fail(400, 'Please choose a place for the panchang.');
+      return ok(panchang(id, String(body.panchang_date ?? today())));
+    }),
+  );
+  router.post(
+    '/horoscope/auspicious-time/',
+    withSession((req) => {
+      const body = bodyOf(req);
+      if (body.lat === undefined || body.lon === undefined) return fail(400, 'Please choose a place.');
+      return ok(auspiciousTime(Number(body.day), Number(body.month), Number(body.year), Number(body.utc_offset ?? 0)));
+    }),
+  );
+
+  router.get(
+    '/horoscope/planetary-positions/birth/',
+    forProfile((_req, id) => ok({ planetary_positions: planetaryPositions(id), resource_id: 7001, is_liked: null, ...chartImages(id, '1') })),
+  );
+  router.post(
+    '/horoscope/planetary-positions/current/',
+    forProfile((req, id) => {
+      const body = bodyOf(req);
+      return ok({ planetary_positions: planetaryPositions(`${id}|${String(body.planetary_positions_date ?? today())}`), resource_id: 7002, is_liked: null });
+    }),
+  );
+  router.get('/horoscope/planetary-positions/', forProfile((_req, id) => ok({ planetary_positions: planetaryPositions(id) })));
+
+  router.get('/horoscope/chart/list/', withSession(() => ok(CHART_KINDS)));
+  router.get(
+    '/horoscope/chart/',
+    forProfile((req, id) => {
+      const kind = CHART_KINDS.find((k) => String(k.id) === (req.query.chart_id ?? '1'));
+      if (!kind) return fail(404, 'Chart not found.');
+      return ok({
+        ...chartImages(id, String(kind.id)),
+        short_description: `${kind.title}: the foundation of your horoscope.`,
+        long_description: `The ${kind.title} shows where each planet stood at the moment of birth and how its houses are ruled.`,
+      });
+    }),
+  );
+
+  router.get('/horoscope/generate/report/life/comprehensive', forProfile(generateReport));
+  router.get(
+    '/horoscope/reports/history/',
+    withSession((req, session) =>
+      ok(
+        reports()
+          .history.filter((r) => r.accountId === session.account.accountId)
+          .map(({ accountId: _a, ...r }) => ({ ...r, pdf_url: `${mediaBase(req)}/reports/${encodeURIComponent(r.report_type.replace(/\s+/g, '_'))}.pdf` })),
+      ),
+    ),
+  );
+  router.get('/sample-media/reports/:name', (req) => ({ text: reportPdf(req.params.name.replace(/\.pdf$/, '').replace(/_/g, ' ')), contentType: 'application/pdf' }));
+
+  // Declared calls no screen makes; they answer plausible records all the same.
+  router.get('/horoscope/insights/predictions/', forProfile((req, id) => ok(homePredictions(id, req.query.insight_for ?? 'today'))));
+  router.get('/horoscope/insights/sub-topical-predictions/', forProfile((req, id) => ok(homePredictions(id, req.query.insight_for ?? 'today').sub_topical_prediction)));
+  router.get('/horoscope/insights/topical-predictions/', forProfile((_req, id) => ok(homePredictions(id, 'today').sub_topical_prediction)));
+  router.get('/horoscope/insights/motivational-quote/', forProfile((_req, id) => ok({ motivational_quote: homePredictions(id, 'today').motivational_quote })));
+  router.get('/horoscope/insights/lucky-color-number/', forProfile((req, id) => {
+    const { lucky_color, lucky_number } = insightsOverview(id, req.query.insight_date ?? today());
+    return ok({ lucky_color, lucky_number });
+  }));
+  router.get('/horoscope/insights/transit-chart/', forProfile((req, id) => ok(insightsOverview(id, req.query.insight_date ?? today()).transit_chart)));
+  router.get('/horoscope/insights/auspicious-inauspicious-time', forProfile((req, id) => ok(insightsOverview(id, req.query.insight_date ?? today()).auspicious_inauspicious_time)));
+  router.get('/horoscope/insights/good-and-bad-days/', forProfile((req, id) => ok(goodBadDays(id, req.query.date))));
+}

@@ -1,3 +1,5 @@
+import { installTestHook } from './testHook';
+
 export * from './eventNames';
 export * from './contracts';
 export { createCleverTapUserProfile, getPhoneNumberWithCountryCode } from './userProfile';
@@ -19,3 +21,7 @@ export {
 } from './services';
 export * from './track';
 export { setAnalyticsTrace } from './devLog';
+export { installTestHook };
+
+// Installed as soon as analytics loads, before any screen records a call.
+installTestHook();

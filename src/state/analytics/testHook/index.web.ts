@@ -1,0 +1,40 @@
+/**
+ * What browser tests can reach from the page: the recorded calls of the
+ * stand-in services, their answers, and a way to seed a stored sign-in.
+ * Only development builds, or a build made with EXPO_PUBLIC_ORBITELLE_TEST_HOOKS=1,
+ * install it; a release build for users has neither.
+ */
+import { webCalendarLog } from '@/state/services/calendar/index.web';
+import { deleteKeychainData, getAccessToken, storeAccessToken } from '@/state/services/credential/index.web';
+
+import { analyticsRecorder, serviceControls, serviceSimulator } from '../services';
+import type { TestHookInstaller } from './types';
+
+function enabled(): boolean {
+  return process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_ORBITELLE_TEST_HOOKS === '1';
+}
+
+export const testHook = {
+  installTestHook() {
+    if (!enabled()) return false;
+    const scope = globalThis as Record<string, unknown>;
+    scope.__orbitelleRecorder = {
+      calls: () => analyticsRecorder.calls(),
+      callsOf: analyticsRecorder.callsOf,
+      clear: () => analyticsRecorder.clear(),
+    };
+    scope.__orbitelleTest = {
+      storeAccessToken,
+      getAccessToken,
+      deleteKeychainData,
+      controls: serviceControls,
+      setInbox: serviceSimulator.setInbox,
+      emitEngagementEvent: serviceSimulator.emitEngagementEvent,
+      startRecordingSession: serviceSimulator.startRecordingSession,
+      calendarEvents: () => webCalendarLog.slice(),
+    };
+    return true;
+  },
+} satisfies TestHookInstaller;
+
+export const { installTestHook } = testHook;

@@ -1,0 +1,235 @@
+import type { ComponentType, Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
+
+import { colors, getHeight, moderateScale, StackNav, strings } from '@/foundation';
+import {
+  CT_EVENT_NAMES,
+  FIREBASE_EVENT_NAMES,
+  type CTEventName,
+  type FirebaseEventName,
+  cleverTap,
+  firebaseAnalytics,
+} from '@/state/analytics';
+import { AActionSheet, CloseIcon, GradientCard, StyledText, type IconProps } from '@/ui';
+
+import { AskQuelvaroTypeWrittingEffectWithSend } from '../askPrompt/AskQuelvaroTypeWrittingEffectWithSend';
+import {
+  BookIcon,
+  ChartIcon,
+  HomeActiveIcon,
+  MatchUpIcon,
+  PanchangInactiveIcon,
+  ReportsIcon,
+  SoulChantsIcon,
+} from '../tabBar/icons';
+import { useNavigate, type Navigate } from '../tabBar/navigate';
+
+/** Where a press in the More sheet happened, for the visit events. */
+export const HOME_MENU_SOURCE = 'HomeMenu';
+
+export interface MoreItem {
+  id: string;
+  Icon: ComponentType<IconProps>;
+  text: string;
+  screenName: string;
+  showDivider: boolean;
+  eventName: CTEventName;
+  firebaseEventName?: FirebaseEventName;
+}
+
+export const moreItems: MoreItem[] = [
+  {
+    id: 'home',
+    Icon: HomeActiveIcon,
+    text: strings.home,
+    screenName: StackNav.TabBar,
+    showDivider: true,
+    eventName: CT_EVENT_NAMES.VisitHomePage,
+    firebaseEventName: FIREBASE_EVENT_NAMES.VisitHomePage,
+  },
+  {
+    id: 'matchUp',
+    Icon: MatchUpIcon,
+    text: strings.matchUp,
+    screenName: StackNav.CheckCompatibility,
+    showDivider: true,
+    eventName: CT_EVENT_NAMES.VisitCompatibilityPage,
+    firebaseEventName: FIREBASE_EVENT_NAMES.VisitCompatibilityPage,
+  },
+  {
+    id: 'charts',
+    Icon: ChartIcon,
+    text: strings.charts,
+    screenName: StackNav.ChartScreen,
+    showDivider: true,
+    eventName: CT_EVENT_NAMES.VisitChartsPage,
+  },
+  {
+    id: 'panchang',
+    Icon: PanchangInactiveIcon,
+    text: strings.panchag,
+    screenName: StackNav.PanchagScreen,
+    showDivider: true,
+    eventName: CT_EVENT_NAMES.VisitPanchangPage,
+    firebaseEventName: FIREBASE_EVENT_NAMES.VisitPanchangPage,
+  },
+  {
+    id: 'reports',
+    Icon: ReportsIcon,
+    text: strings.reports,
+    screenName: StackNav.ReportScreen,
+    showDivider: true,
+    eventName: CT_EVENT_NAMES.VisitReportsPage,
+    firebaseEventName: FIREBASE_EVENT_NAMES.VisitReportsPage,
+  },
+  {
+    id: 'soulChants',
+    Icon: SoulChantsIcon,
+    text: strings.soulChants,
+    screenName: StackNav.ViewSoulChants,
+    showDivider: true,
+    eventName: CT_EVENT_NAMES.VisitSoulChantsPage,
+  },
+  {
+    id: 'quelvaroSpeaks',
+    Icon: BookIcon,
+    text: strings.cosmicColumns,
+    screenName: StackNav.ArticleScreen,
+    showDivider: false,
+    eventName: CT_EVENT_NAMES.VisitArticlePage,
+  },
+];
+
+/** A link press: close the sheet, report the visit, then open the screen. */
+export function handleItemPress(item: MoreItem, handleClose: () => void, navigate: Navigate): void {
+  handleClose();
+  const properties = { source: HOME_MENU_SOURCE };
+  cleverTap.recordEvent(item.eventName, properties);
+  if (item.firebaseEventName) {
+    firebaseAnalytics.logEvent(item.firebaseEventName, properties).catch((error: unknown) => {
+      console.log('Could not log the menu visit', error);
+    });
+  }
+  navigate(item.screenName);
+}
+
+export interface MoreSheetItemProps {
+  Icon: ComponentType<IconProps>;
+  text: string;
+  screenName?: string;
+  showDivider?: boolean;
+  onPress?: () => void;
+}
+
+export function MoreSheetItem({ Icon, text, screenName, showDivider = false, onPress }: MoreSheetItemProps) {
+  const navigate = useNavigate();
+  const press = () => {
+    if (onPress) onPress();
+    else if (screenName) navigate(screenName);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`more-item-${text.trim()}`}
+      onPress={press}
+      style={[styles.row, showDivider ? styles.divider : null]}
+    >
+      <View style={styles.iconBox}>
+        <Icon width={moderateScale(24)} height={moderateScale(24)} />
+      </View>
+      <StyledText type="rj16" color={colors.secondary_60}>
+        {text}
+      </StyledText>
+    </Pressable>
+  );
+}
+
+export function MoreItemsContainer({ handleClose = () => {} }: { handleClose?: () => void }) {
+  const navigate = useNavigate();
+  return (
+    <View style={{ marginTop: getHeight(10) }}>
+      {moreItems.map((item) => (
+        <MoreSheetItem
+          key={item.id}
+          Icon={item.Icon}
+          text={item.text}
+          screenName={item.screenName}
+          showDivider={item.showDivider}
+          onPress={() => handleItemPress(item, handleClose, navigate)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface MoreSheetProps {
+  sheetRef?: Ref<ActionSheetRef>;
+  onClose?: () => void;
+}
+
+/** The bottom sheet of links behind the bar's More item. */
+export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
+  return (
+    <AActionSheet
+      sheetRef={sheetRef}
+      closeSheet={onClose}
+      isGradient
+      gradientColors={['#FFF2E5', '#E6EEFF']}
+      gradientProps={{ start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
+      actionSheetContainerStyle={{ paddingBottom: moderateScale(80) }}
+      renderBottonCutoutButton={() => (
+        <Pressable testID="more-sheet-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <CloseIcon width={moderateScale(30)} height={moderateScale(30)} />
+        </Pressable>
+      )}
+    >
+      <View testID="more-sheet" style={styles.content}>
+        <StyledText type="mj22" color={colors.cardTitleColour} style={styles.title}>
+          {`${strings.explore} ${strings.orbitelle}`}
+        </StyledText>
+        <GradientCard>
+          <StyledText type="rj20" color={colors.neutral_white} style={{ marginBottom: getHeight(15) }}>
+            {strings.haveAQuestion}
+          </StyledText>
+          <AskQuelvaroTypeWrittingEffectWithSend
+            source={HOME_MENU_SOURCE}
+            containerStyle={{ backgroundColor: colors.backgroundColor }}
+            textStyle={{ color: colors.secondary_20 }}
+          />
+        </GradientCard>
+        <MoreItemsContainer handleClose={onClose} />
+      </View>
+    </AActionSheet>
+  );
+}
+
+const CLOSE_SIZE = moderateScale(60);
+
+const styles = StyleSheet.create({
+  content: { minHeight: moderateScale(600), paddingBottom: moderateScale(20) },
+  title: { textAlign: 'left', marginVertical: getHeight(15) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(16) },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.neutral_60 },
+  iconBox: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: moderateScale(10),
+  },
+  close: {
+    position: 'absolute',
+    alignSelf: 'center',
+    // The sheet keeps 80 free under the body; the button reaches 50 into it.
+    bottom: moderateScale(80) - moderateScale(50),
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: colors.neutral_white,
+    borderWidth: 10,
+    borderColor: colors.neutral_40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -31,10 +31,12 @@ export function IntroSlide({ slide, index, active, isLast }: Props) {
   }, [player, index]);
 
   // Pausing keeps the position, so coming back resumes where it stopped.
+  // A video that has not loaded is never asked to play: it is hidden under
+  // its cover anyway, and a browser rejects playing a source it cannot load.
   useEffect(() => {
-    if (active) player.play();
+    if (active && loaded) player.play();
     else player.pause();
-  }, [active, player]);
+  }, [active, loaded, player]);
 
   return (
     <View style={styles.slide} testID={`intro-slide-${index}`}>

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/*
+ * Onboarding of a new account in the browser: the birth-details form filled
+ * through its wheel sheets and the place search, the save of the primary
+ * profile, and what a restart does afterwards.
+ */
+const NEW_NUMBER = '9000000001';
+const PROFILE = '/user/profile/';
+const PLACE_DETAILS = '/user/search/place/details/';
+const PUNE = 'Pune, Maharashtra, India';
+
+async function expectRoute(page: Page, path: RegExp) {
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toMatch(path);
+}
+
+async function signInAsNewAccount(page: Page) {
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('mobile-number').fill(NEW_NUMBER);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByTestId('otp-code').fill('1234');
+  await expectRoute(page, /^\/OnBoarding$/);
+  await expect(page.getByText('Your first name')).toBeVisible();
+}
+
+/** Taps a row of a wheel; the wheel scrolls it to the middle and takes it as the choice. */
+async function turnWheel(page: Page, wheel: string, value: string) {
+  const row = page.getByTestId(wheel).getByText(value, { exact: true });
+  await row.click();
+  await expect(row).toBeInViewport();
+}
+
+async function fillForm(page: Page) {
+  await page.getByTestId('input-first_name').fill('Meera');
+  await page.getByTestId('input-last_name').fill('Iyer');
+  await page.getByText('Female', { exact: true }).click();
+
+  await page.getByText('Select your birth date').click();
+  await expect(page.getByText('Select Date')).toBeVisible();
+  await turnWheel(page, 'wheel-day', '3');
+  await turnWheel(page, 'wheel-month', 'March');
+  await turnWheel(page, 'wheel-year', '1998');
+  await page.waitForTimeout(600);
+  await page.getByTestId('select-date-sheet').getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText('3 March 1998')).toBeVisible();
+
+  await page.getByText('Select your time of birth').click();
+  await expect(page.getByText('Select Time')).toBeVisible();
+  await turnWheel(page, 'wheel-hour', '8');
+  await turnWheel(page, 'wheel-minute', '32');
+  await turnWheel(page, 'wheel-meridiem', 'PM');
+  await page.waitForTimeout(600);
+  await page.getByTestId('select-time-sheet').getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(page.getByText('8:32 PM')).toBeVisible();
+
+  const search = page.getByPlaceholder('Enter your place of birth');
+  await search.click();
+  await search.pressSequentially('pun', { delay: 50 });
+  await page.getByText(PUNE).click();
+  await expect(search).toHaveCount(0);
+  await expect(page.getByText(PUNE)).toBeVisible();
+
+  await page.getByRole('checkbox', { name: 'Same as place of birth' }).click();
+  await expect(page.getByText(PUNE)).toHaveCount(2);
+}
+
+async function expectFormStillFilled(page: Page) {
+  await expect(page.getByTestId('input-first_name')).toHaveValue('Meera');
+  await expect(page.getByTestId('input-last_name')).toHaveValue('Iyer');
+  await expect(page.getByText('3 March 1998')).toBeVisible();
+  await expect(page.getByText('8:32 PM')).toBeVisible();
+  await expect(page.getByText(PUNE)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+}
+
+test.describe('onboarding', () => {
+  test('a new account fills the form, saves the primary profile and lands on the tab bar for good', async ({ page, backend, pageErrors }) => {
+    await signInAsNewAccount(page);
+    await fillForm(page);
+
+    const details = await backend.waitFor(PLACE_DETAILS, 'GET');
+    expect(details.query).toMatchObject({ place_id: 'pl-pune', language: 'en' });
+    const searches = (await backend.requests()).filter((r) => r.path === '/user/geo-location/search/');
+    expect(searches.map((r) => r.query.q)).toEqual(['pun']);
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    const patch = await backend.waitFor(PROFILE, 'PATCH');
+    expect(patch.query).toMatchObject({ language: 'en' });
+    expect(patch.query.profile_id).toBeTruthy();
+    expect(patch.body).toMatchObject({
+      email: '',
+      first_name: 'Meera',
+      last_name: 'Iyer',
+      full_name: 'Meera Iyer',
+      gender: 'female',
+      date_of_birth: '1998-03-03',
+      birth_time: '20:32',
+      relationship: '',
+      place_of_birth: { display_name: PUNE, place_id: 'pl-pune', id: 'pl-pune', timezone: 'Asia/Kolkata', latitude: 18.5204 },
+      current_location: { display_name: PUNE, place_id: 'pl-pune' },
+    });
+
+    await expect(page.getByText('Successfully on boarded!')).toBeVisible();
+    await expectRoute(page, /^\/TabBar\//);
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('ONBOARDING_INCOMPLETE'))).toBeNull();
+
+    await page.reload();
+    await expectRoute(page, /^\/TabBar\//);
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('Your first name')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toMatch(/^\/TabBar\//);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a save the server refuses shows its error and keeps every entry in the form', async ({ page, backend }) => {
+    await page.route('**/api/user/profile/?**', async (route) => {
+      if (route.request().method() !== 'PATCH') return route.continue();
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ body: { error: 'Could not save your profile.' } }) });
+    });
+    await signInAsNewAccount(page);
+    await fillForm(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByText('Could not save your profile.')).toBeVisible();
+    await expectFormStillFilled(page);
+    expect(new URL(page.url()).pathname).toBe('/OnBoarding');
+    expect(await page.evaluate(() => window.localStorage.getItem('ONBOARDING_INCOMPLETE'))).not.toBeNull();
+    expect((await backend.requests()).filter((r) => r.path === PROFILE && r.method === 'PATCH')).toEqual([]);
+  });
+});

@@ -32,6 +32,7 @@ function snapshot(value: unknown): unknown {
 
 function structuredCloneSafe(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return new Date(value.getTime());
   if (Array.isArray(value)) return value.map(structuredCloneSafe);
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value as Record<string, unknown>)) {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './gestureRoot';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { useStartupServices } from './useStartupServices';
 
@@ -7,9 +7,9 @@ import { useStartupServices } from './useStartupServices';
 export function App() {
   useStartupServices();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppNavigator />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -47,8 +47,8 @@ export function FieldFrame({ numberText, label, labelAccessory, children }: Fiel
 export function DashedUnderline({ active }: { active: boolean }) {
   const color = active ? colors.neutral_20 : colors.neutral_60;
   return (
-    <View style={styles.lineClip} testID="field-underline" accessibilityHint={active ? 'filled' : 'empty'}>
-      <View style={[styles.dashes, { borderColor: color }]} />
+    <View style={styles.lineClip}>
+      <View testID="field-underline" style={[styles.dashes, { borderColor: color }]} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { CacheTag } from './rootApi';
 import { rootApi, TAG_TYPES } from './rootApi';
-import './index';
+import { profileApi } from './index';
 import { LocalServer, settle, usePlatformFetch } from './testing/localServer';
 import { makeTestStore, type TestStore } from './testing/testStore';
 
@@ -159,6 +159,17 @@ const rows: Row[] = [
   ['getGoodAndBadDays', 'query', { profileId: 'p1', companionId: 'c9', date: '2025-03' }, 'GET', '/compatibility/good_bad_days?profile_id=p1&companion_id=c9&date=2025-03', undefined, []],
   ['getMatchmakingReport', 'query', { profileId: 'p1', companionId: 'c9' }, 'GET', '/compatibility/match_making_report?profile_id=p1&companion_id=c9', undefined, []],
   ['inviteCompanion', 'mutation', { companionId: 'c9', profileId: 'p1', phone: '98000' }, 'POST', '/compatibility/companion/invite-companion/?companion_id=c9&profile_id=p1', {}, []],
+  // variants where a fault can hide
+  ['inviteCompanion', 'mutation', { companionId: 'c9', profileId: 'p1', email: 'm@x.in' }, 'POST', '/compatibility/companion/invite-companion/?companion_id=c9&profile_id=p1', { email: 'm@x.in' }, []],
+  ['getGenerateReport', 'query', { profile_id: 'p1', report_type_id: 1, report_year: 0, report_month: null }, 'GET', '/horoscope/generate/report/life/comprehensive?language=en&profile_id=p1&report_type_id=1', undefined, ['generate_report']],
+  ['getGenerateReport', 'query', { profile_id: 'p1', report_type_id: 2, report_year: 2026, companion_id: 'c1' }, 'GET', '/horoscope/generate/report/life/comprehensive?companion_id=c1&language=en&profile_id=p1&report_type_id=2&report_year=2026', undefined, ['generate_report']],
+  ['getSoulChantsTrack', 'query', { category_id: 'a/b' }, 'GET', '/soulchants/vimeo/showcases/a%2Fb/', undefined, ['soul_chants_tracks']],
+  ['getSavedArticles', 'query', '', 'GET', '/article-blogs/saved-blogs/', undefined, ['saved_articles']],
+  ['getArticlesList', 'query', { page: 2, tag_ids: '1,3' }, 'GET', '/article-blogs/blog-index?page=2&tag_ids=1%2C3', undefined, ['articles_list']],
+  ['removeDailyRoutineTrack', 'mutation', { profile_id: 'p 1', time_of_day: 'a&b=c', video_id: '9#x' }, 'DELETE', '/soulchants/daily-routine-track/p%201?time_of_day=a%26b%3Dc&video_id=9%23x', undefined, ['soul_chant_remove_daily_routine_track', ...ROUTINE_TAGS, 'soul_chant_get_track_count']],
+  ['deleteFavouriteTrack', 'mutation', { profile_id: 'p1', video_id: '../x' }, 'DELETE', '/soulchants/favourite/p1/..%2Fx', undefined, ['soul_chant_favorite_tracks_list', 'soul_chant_is_favorite_track']],
+  ['getShareVideoDeepLink', 'query', { screen: 'TrackMantra', video_id: '5&screen=Other' }, 'GET', '/soulchants/encrypt-deeplink/?screen=TrackMantra&video_id=5%26screen%3DOther', undefined, ['soul_chant_share_video_deep_link']],
+  ['askAnExpert', 'mutation', { profile_id: 'p1', session_id: 's1', token: 'ad-token', ad_id: 1741000000, current_version: '0.0.0' }, 'POST', '/rate-limit/chat/request/', { profile_id: 'p1', session_id: 's1', token: 'ad-token', ad_id: 1741000000, current_version: '1.0.0', platform: 'ios' }, []],
 ];
 
 type Initiate = (arg: unknown, options?: unknown) => Parameters<TestStore['dispatch']>[0];
@@ -182,7 +193,16 @@ const providedTags = (name: string) =>
 
 test('every endpoint of the groups is in the table', () => {
   const declared = Object.keys(rootApi.endpoints).filter((name) => name !== 'probe').sort();
-  expect(rows.map((row) => row[0]).sort()).toEqual(declared);
+  expect([...new Set(rows.map((row) => row[0]))].sort()).toEqual(declared);
+});
+
+test.each([
+  ['a body of places', { success: true, body: [{ place_id: 7, display_name: 'Pune' }] }, [{ place_id: 7, display_name: 'Pune', id: '7' }]],
+  ['no body', { success: true }, []],
+])('a city search answer with %s keeps a list with text ids', async (_label, answer, expected) => {
+  server.respond = () => ({ json: answer });
+  const result = await store.dispatch(profileApi.endpoints.getCities.initiate('Pun'));
+  expect(result.data).toEqual({ ...answer, body: expected });
 });
 
 test.each(rows)('%s (%s) sends %p', async (name, kind, arg, method, url, body, tags) => {

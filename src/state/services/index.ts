@@ -16,5 +16,5 @@ export * from './review';
 export * from './vibration';
 export { checkPlatform } from './platform';
 export { formatDuration } from './duration';
-export { showToast } from './toast';
-export type { ToastRequest, ToastKind } from './toast';
+export { showToast } from '@/state/toast';
+export type { ToastRequest, ToastKind } from '@/state/toast';

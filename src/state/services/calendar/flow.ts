@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { strings } from '@/foundation/strings';
 
 import { logDiagnostic, messageOf } from '../log';
-import type { ToastRequest } from '../toast';
+import type { ToastRequest } from '@/state/toast';
 import type { CalendarEventDetails, CalendarFacility, CalendarSlot, DeviceCalendar } from './types';
 
 export interface CalendarDependencies {

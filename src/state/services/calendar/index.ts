@@ -1,7 +1,7 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-import { showToast } from '../toast';
+import { showToast } from '@/state/toast';
 import { createDeviceCalendar } from './flow';
 import type { CalendarFacility, CalendarPermission, DeviceCalendar } from './types';
 

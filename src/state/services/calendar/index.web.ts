@@ -1,4 +1,4 @@
-import { showToast } from '../toast';
+import { showToast } from '@/state/toast';
 import { createDeviceCalendar } from './flow';
 import { buildIcs } from './ics';
 import type { CalendarEventDetails, CalendarFacility, DeviceCalendar } from './types';

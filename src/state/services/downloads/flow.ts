@@ -1,5 +1,5 @@
 import { logDiagnostic, messageOf } from '../log';
-import type { ToastRequest } from '../toast';
+import type { ToastRequest } from '@/state/toast';
 import { extensionOf, safeFileName } from './fileName';
 import type { DownloadFacility, Downloads, FetchedFile } from './types';
 

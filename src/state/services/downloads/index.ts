@@ -6,7 +6,7 @@ import { CHART_DOWNLOAD_EVENT_NAME } from '@/state/analytics/track';
 import { cleverTap } from '@/state/analytics/services';
 
 import { hasAndroidPermission } from '../permissions';
-import { showToast } from '../toast';
+import { showToast } from '@/state/toast';
 import { createDownloads } from './flow';
 import type { DownloadFacility, DownloadTarget, Downloads, FetchedFile } from './types';
 

@@ -1,7 +1,7 @@
 import { CHART_DOWNLOAD_EVENT_NAME } from '@/state/analytics/track';
 import { cleverTap } from '@/state/analytics/services';
 
-import { showToast } from '../toast';
+import { showToast } from '@/state/toast';
 import { createDownloads } from './flow';
 import type { DownloadFacility, Downloads } from './types';
 

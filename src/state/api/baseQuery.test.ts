@@ -1,5 +1,6 @@
 import { setSessionAccessToken } from '@/state/session';
 import { authApi } from './authApi';
+import { globalApi } from './globalApi';
 import { articles } from './articlesApi';
 import { horoscopeApi } from './horoscopeApi';
 import { profileApi } from './profileApi';
@@ -102,6 +103,15 @@ describe('base request against a local server', () => {
     expect(verify.headers['content-type']).toBe('application/json');
     expect(resend.headers.authorization).toBe('Token temp-token');
     expect(resend.body).toBeUndefined();
+  });
+
+  test.each([
+    ['no access token: its own header stays', null, 'Token location-token'],
+    ['an access token: the cache header replaces it', 'access-token', 'Token access-token'],
+  ])('sendUserLocation with %s', async (_label, access, expected) => {
+    setSessionAccessToken(access);
+    await store.dispatch(globalApi.endpoints.sendUserLocation.initiate('location-token'));
+    expect(server.seen[0].headers.authorization).toBe(expected);
   });
 
   test('the path without a leading slash reaches the base address with one slash', async () => {

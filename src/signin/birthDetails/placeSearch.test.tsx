@@ -14,6 +14,8 @@ jest.mock('@/state/api/profileApi', () => ({
   useGetCitiesQuery: (q: string, options: { skip: boolean }) => {
     mockCitySearches.push({ q, skip: options.skip });
     if (options.skip) return { data: undefined, isFetching: false };
+    // "Slo" stands for a search whose answer has not arrived yet.
+    if (q === 'Slo') return { data: undefined, isFetching: true };
     const list = mockCityAnswers[q];
     return { data: { body: list }, isFetching: false };
   },
@@ -82,6 +84,12 @@ describe('searching', () => {
     }
     act(() => jest.advanceTimersByTime(500));
     expect(new Set(sentSearches())).toEqual(new Set(['Delhi']));
+  });
+
+  test('a search still running says it is loading', () => {
+    setup();
+    typeSlowly('Slo');
+    expect(screen.getByText('loading results...')).toBeTruthy();
   });
 
   test.each(['Xyz', 'Nul'])('an answer %s with no suggestions says so', (query) => {

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { analyticsRecorder } from '@/state/analytics';
+import { compatibilityInitialState } from '@/state/slices/compatibility';
+import { profileInitialState } from '@/state/slices/profile';
+import { authInitialState } from '@/state/slices/auth';
+import { renderWithProviders } from '@/testing';
+
+import { resetRootTo } from '../navigationRef';
+import { stubBackend } from '../tabBar/testing/fetchStub';
+import { DrawerNavigation } from './DrawerNavigation';
+
+jest.mock('react-native-actions-sheet', () => require('../tabBar/testing/actionSheetMock').actionSheetModule());
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('../navigationRef', () => ({ ...jest.requireActual('../navigationRef'), resetRootTo: jest.fn() }));
+// The home screen itself is another piece's; a stand-in that can open the drawer is enough here.
+jest.mock('../navigation/routes', () => {
+  const { Pressable, Text: T } = jest.requireActual('react-native');
+  function Home({ navigation }: { navigation: { openDrawer(): void } }) {
+    return (
+      <Pressable testID="open-drawer" onPress={() => navigation.openDrawer()}>
+        <T>home feed</T>
+      </Pressable>
+    );
+  }
+  return { DrawerRoutes: { Home } };
+});
+
+const members = [
+  { profile_id: '1', is_primary_profile: true, first_name: 'ravi', full_name: 'Ravi Kumar' },
+  { profile_id: '2', first_name: 'asha', full_name: 'Asha Kumar' },
+  { profile_id: '3', first_name: 'meera', full_name: 'Meera Kumar' },
+];
+
+function setup(activeProfileId = '1') {
+  const backend = stubBackend({ '/user/profile/set-default/': { body: { body: {} } } });
+  const view = renderWithProviders(<DrawerNavigation />, {
+    preloadedState: {
+      auth: { ...authInitialState, loggedIn: true, token: 't' },
+      profile: { ...profileInitialState, activeProfileId, primaryProfileId: '1', profiles: members },
+      compatibility: { ...compatibilityInitialState, selectedCompanionIds: ['c9'] },
+    } as never,
+  });
+  fireEvent.press(screen.getByTestId('open-drawer'));
+  return { ...view, backend };
+}
+
+const rowLabels = () =>
+  within(screen.getByTestId('home-drawer'))
+    .getAllByTestId(/^drawer-profile-/)
+    .map((row) => within(row).UNSAFE_getAllByType(Text).map((t) => t.props.children).join(''));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  (resetRootTo as jest.Mock).mockClear();
+});
+
+describe('DrawerNavigation', () => {
+  test('lists "You" first, then the active sub-profile marked, then the others', () => {
+    setup('3');
+    expect(rowLabels()).toEqual([expect.stringContaining('You'), expect.stringContaining('meera'), expect.stringContaining('asha')]);
+    const rows = screen.getAllByTestId(/^drawer-profile-/);
+    expect(rows.map((r) => r.props.testID)).toEqual(['drawer-profile-1', 'drawer-profile-3', 'drawer-profile-2']);
+    expect(rows.map((r) => r.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(within(rows[0]).getByText('You')).toBeTruthy();
+  });
+
+  test('a confirmed switch makes the profile active, resets the partner choice, tells the server and resets 100 ms later', async () => {
+    const { store, backend } = setup('1');
+    fireEvent.press(screen.getByTestId('drawer-profile-2'));
+    expect(screen.getByText('Do you want to switch profile  to Asha?')).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(store.getState().profile.activeProfileId).toBe('2');
+    expect(store.getState().compatibility).toEqual(compatibilityInitialState);
+    act(() => {
+      jest.advanceTimersByTime(99);
+    });
+    expect(resetRootTo).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(resetRootTo).toHaveBeenCalledWith([{ name: 'TabBar' }]);
+    jest.useRealTimers();
+    await waitFor(() => expect(backend.to('/user/profile/set-default/')).toHaveLength(1));
+    expect(backend.to('/user/profile/set-default/')[0]).toMatchObject({ method: 'POST', body: { profile_id: '2' } });
+  });
+
+  test('"No" keeps the active profile and sends nothing', () => {
+    const { store, backend } = setup('1');
+    fireEvent.press(screen.getByTestId('drawer-profile-3'));
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText(/Do you want to switch profile/)).toBeNull();
+    expect(store.getState().profile.activeProfileId).toBe('1');
+    expect(backend.to('/user/profile/set-default/')).toEqual([]);
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
+  });
+
+  test('a press on the active row asks nothing', () => {
+    setup('1');
+    fireEvent.press(screen.getByTestId('drawer-profile-1'));
+    expect(screen.queryByText(/Do you want to switch profile/)).toBeNull();
+  });
+
+  test('"Add new" and "Manage profiles" record their visit and open their screen', () => {
+    setup('1');
+    analyticsRecorder.clear();
+    fireEvent.press(screen.getByText('Add new'));
+    fireEvent.press(screen.getByText('Manage profiles'));
+    expect(analyticsRecorder.callsOf('cleverTap', 'recordEvent').map((c) => c.args[0])).toEqual(['VisitCreateSubProfile', 'VisitManageProfiles']);
+  });
+});

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { DrawerNav, moderateScale, StackNav, strings } from '@/foundation';
+import { useSetDefaultProfileMutation } from '@/state/api/profileApi';
+import { capitalizeFirstCharacter } from '@/state/formatters';
+import { resetCompatibility } from '@/state/slices/compatibility';
+import { selectShowBottomBar } from '@/state/slices/global';
+import { activeProfileIdUpdated, selectActiveProfileId, selectAllProfiles } from '@/state/slices/profile';
+import type { ProfileRecord } from '@/state/slices/records';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { AWarningSheet } from '@/ui';
+
+import { DrawerRoutes } from '../navigation/routes';
+import { resetRootTo } from '../navigationRef';
+import { DrawerContent } from './DrawerContent';
+import { handleSwitchProfile, reportHomeVisit } from './profiles';
+
+const Drawer = createDrawerNavigator();
+
+/** The confirmation title: "Do you want to switch profile  to Asha?". */
+export function switchTitle(profile: ProfileRecord | null): string {
+  return `${strings.doYouWantToSwitchProfile} to ${capitalizeFirstCharacter(profile?.first_name ?? '')}?`;
+}
+
+/** The home drawer: a right-hand drawer around the home feed, with the account menu as its panel. */
+export function DrawerNavigation() {
+  const dispatch = useAppDispatch();
+  const profiles = useAppSelector(selectAllProfiles);
+  const activeProfileId = useAppSelector(selectActiveProfileId);
+  const showBottomBar = useAppSelector(selectShowBottomBar);
+  const [setDefaultProfile] = useSetDefaultProfileMutation();
+  const [chosen, setChosen] = useState<ProfileRecord | null>(null);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+
+  useEffect(() => {
+    void reportHomeVisit(profiles);
+  }, [profiles, activeProfileId]);
+
+  const onYes = () =>
+    handleSwitchProfile(chosen, {
+      profiles,
+      activeProfileId,
+      closeConfirmation: () => setConfirmOpen(false),
+      makeActive: (id) => dispatch(activeProfileIdUpdated(id)),
+      resetCompatibility: () => dispatch(resetCompatibility()),
+      setDefaultProfile: (id) => setDefaultProfile({ profile_id: id }).unwrap(),
+      resetToTabBar: () => resetRootTo([{ name: StackNav.TabBar }]),
+      schedule: (run, ms) => {
+        setTimeout(run, ms);
+      },
+    });
+
+  const renderContent = (props: DrawerContentComponentProps) => (
+    <DrawerContent
+      navigation={{
+        closeDrawer: () => props.navigation.closeDrawer(),
+        navigate: (name, params) => props.navigation.navigate(name, params),
+      }}
+      profiles={profiles}
+      activeProfileId={activeProfileId}
+      onChooseProfile={(profile) => {
+        setChosen(profile);
+        setConfirmOpen(true);
+      }}
+    />
+  );
+
+  return (
+    <>
+      <Drawer.Navigator
+        initialRouteName={DrawerNav.Home}
+        drawerContent={renderContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: {
+            width: '80%',
+            marginVertical: moderateScale(20),
+            borderRadius: moderateScale(20),
+            overflow: 'hidden',
+            right: showBottomBar ? 0 : moderateScale(95),
+          },
+        }}
+      >
+        <Drawer.Screen name={DrawerNav.Home} component={DrawerRoutes.Home} />
+      </Drawer.Navigator>
+      <AWarningSheet
+        open={confirmOpen}
+        title={switchTitle(chosen)}
+        proceedText={strings.no}
+        onProceedPress={() => {
+          setConfirmOpen(false);
+          setChosen(null);
+        }}
+        cancelText={strings.yes}
+        onCancelPress={onYes}
+        handleSheetToggler={setConfirmOpen}
+      />
+    </>
+  );
+}

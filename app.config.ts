@@ -8,6 +8,7 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 const REQUIRED = ['PROD_BASE_URL', 'IOS_APP_VERSION', 'ANDROID_APP_VERSION'] as const;
 const OPTIONAL = [
   'ARTICLES_BASE_URL',
+  'CONTENT_BASE_URL',
   'CLARITY_KEY',
   'GOOGLE_OAUTH_APP_GUID',
   'ADMOB_INTERSTITIAL_AD_UNIT_IOS',

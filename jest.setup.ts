@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => {
     IOS_APP_VERSION: '1.0.0',
     ANDROID_APP_VERSION: '1.0.0',
     ARTICLES_BASE_URL: 'https://articles.test',
+    CONTENT_BASE_URL: 'https://content.test',
     CLARITY_KEY: 'clarity-test',
     GOOGLE_OAUTH_APP_GUID: 'google-test',
     ADMOB_INTERSTITIAL_AD_UNIT_IOS: 'ad-ios-test',

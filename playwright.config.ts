@@ -5,10 +5,11 @@ const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_HELP);
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8090);
+/** The web build under test, made by scripts/test.sh with the test hooks on. */
+const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 /**
- * Browser tests: the web build (built by `npm run build:e2e` against this
- * port) served with the sample back end, driven in the system's Chromium.
+ * Browser tests: the web build (made by scripts/test.sh for this port) served with the sample back end, driven in the system's Chromium.
  */
 export default defineConfig({
   testDir: './e2e',
@@ -27,7 +28,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx sample-backend/src/main.ts --static dist --port ${E2E_PORT}`,
+    command: `npx tsx sample-backend/src/main.ts --static ${E2E_DIST} --port ${E2E_PORT}`,
     env: { SAMPLE_QUIET: '1' },
     url: `http://localhost:${E2E_PORT}/__sample__/requests`,
     reuseExistingServer: false,

@@ -7,7 +7,7 @@ import { buildWeb } from './buildWeb';
  * `npm run bench:bundle`: the JavaScript a first visit loads (the scripts that
  * index.html names), raw and gzipped. Lazily loaded chunks are not counted.
  */
-if (!process.argv.includes('--no-build')) buildWeb('http://localhost:8080/api');
+if (!process.argv.includes('--no-build')) buildWeb({ origin: 'http://localhost:8080' });
 const html = readFileSync('dist/index.html', 'utf8');
 const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
 let raw = 0;

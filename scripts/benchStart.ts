@@ -37,7 +37,7 @@ async function main() {
     return;
   }
   const dist = arg('dist') ?? 'dist';
-  if (!process.argv.includes('--no-build')) buildWeb(`http://localhost:${PORT}/api`);
+  if (!process.argv.includes('--no-build')) buildWeb({ origin: `http://localhost:${PORT}` });
   const { server } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {

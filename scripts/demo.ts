@@ -5,7 +5,7 @@ import { startSampleServer } from '../sample-backend/src/server';
 const port = Number(process.env.PORT ?? 8080);
 const origin = `http://localhost:${port}`;
 
-buildWeb(`${origin}/api`);
+buildWeb({ origin });
 startSampleServer({ port, staticDir: 'dist' })
   .then(({ url }) => console.log(`\nOrbitelle is running: open ${url}\n`))
   .catch((error: Error) => {

@@ -17,6 +17,7 @@ step "unit and component tests"
 npx jest --ci
 step "browser tests"
 npx tsx scripts/checkChromium.ts
-E2E_PORT="${E2E_PORT:-8090}"
-PROD_BASE_URL="http://localhost:${E2E_PORT}/api" npx tsx -e "require('./scripts/buildWeb').buildWeb('')"
-E2E_PORT="$E2E_PORT" npx playwright test
+export E2E_PORT="${E2E_PORT:-8090}"
+export E2E_DIST="${E2E_DIST:-dist-e2e}"
+npx tsx scripts/buildWeb.ts --origin "http://localhost:${E2E_PORT}" --out "$E2E_DIST" --test-hooks
+npx playwright test

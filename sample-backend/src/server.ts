@@ -4,6 +4,7 @@ import path from 'node:path';
 import { Router, type SampleRequest, type SampleResponse } from './router';
 import { registerAll } from './routes';
 import { resetState } from './state';
+import { CONTENT_PREFIX, contentFor } from './content';
 
 /** Where the back end's endpoints live on this origin; the web build's PROD_BASE_URL ends with it. */
 export const API_PREFIX = '/api';
@@ -149,6 +150,19 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<{ 
       } catch (error) {
         log(`handler failed: ${(error as Error).message}`);
         return send(res, { status: 500, body: { detail: 'Internal server error' } });
+      }
+    }
+
+    if (url.pathname.startsWith(CONTENT_PREFIX + '/')) {
+      const answer = contentFor(url.pathname.slice(CONTENT_PREFIX.length));
+      if (!answer) return send(res, { status: 404, body: { detail: 'Not found.' } });
+      if (answer.kind === 'text') return send(res, { text: answer.text, contentType: answer.contentType });
+      try {
+        const content = await readFile(answer.file);
+        res.writeHead(200, { 'Content-Type': answer.contentType, 'Content-Length': content.length });
+        return res.end(content);
+      } catch {
+        return send(res, { status: 404, body: { detail: 'Not found.' } });
       }
     }
 

@@ -6,6 +6,7 @@ export interface BuildConfig {
   IOS_APP_VERSION: string;
   ANDROID_APP_VERSION: string;
   ARTICLES_BASE_URL: string;
+  CONTENT_BASE_URL: string;
   CLARITY_KEY: string;
   GOOGLE_OAUTH_APP_GUID: string;
   ADMOB_INTERSTITIAL_AD_UNIT_IOS: string;
@@ -19,6 +20,7 @@ const EMPTY: BuildConfig = {
   IOS_APP_VERSION: '',
   ANDROID_APP_VERSION: '',
   ARTICLES_BASE_URL: '',
+  CONTENT_BASE_URL: '',
   CLARITY_KEY: '',
   GOOGLE_OAUTH_APP_GUID: '',
   ADMOB_INTERSTITIAL_AD_UNIT_IOS: '',

@@ -12,7 +12,7 @@ export const BASE_URL: string = buildConfig.PROD_BASE_URL.replace(/\/+$/, '');
 export const ARTICLES_BASE_URL: string = buildConfig.ARTICLES_BASE_URL;
 
 /** Content host: pictures, sample reports and the onboarding videos. */
-export const CONTENT_BASE_URL = 'https://media.orbitelle.app';
+export const CONTENT_BASE_URL: string = (buildConfig.CONTENT_BASE_URL || 'https://media.orbitelle.app').replace(/\/+$/, '');
 const CONTENT_HOST = CONTENT_BASE_URL;
 export const UAT_IMAGE_BASE_URL = `${CONTENT_HOST}/home-backgrounds/`;
 export const onboardingVideo = Object.freeze({

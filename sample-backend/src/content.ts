@@ -1,0 +1,39 @@
+import path from 'node:path';
+import { bannerPicture, reportPdf } from './data/media';
+
+/**
+ * The content host, as the demo and the browser tests have it: the app's own
+ * intro video for every onboarding slide, drawn sample reports, simple zodiac
+ * pictures and the two legal pages. Anything else is a 404.
+ */
+export const CONTENT_PREFIX = '/content';
+
+const REPO_ROOT = path.resolve(__dirname, '..', '..');
+const INTRO_VIDEO = path.join(REPO_ROOT, 'src', 'assets', 'videos', 'onBoarding1.mp4');
+
+export type ContentAnswer =
+  | { kind: 'file'; file: string; contentType: string }
+  | { kind: 'text'; text: string; contentType: string }
+  | null;
+
+const page = (title: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>Sample page of the local back end.</p></body></html>`;
+
+export function contentFor(contentPath: string): ContentAnswer {
+  const parts = contentPath.split('/').filter(Boolean);
+  const [folder, name = ''] = parts;
+  if (parts.length === 2 && folder === 'onboarding' && /^[1-5]\.mp4$/.test(name)) {
+    return { kind: 'file', file: INTRO_VIDEO, contentType: 'video/mp4' };
+  }
+  if (parts.length === 2 && folder === 'sample_reports' && /^[a-z_]+\.pdf$/.test(name)) {
+    return { kind: 'text', text: reportPdf(name.replace(/\.pdf$/, '').replace(/_/g, ' ')), contentType: 'application/pdf' };
+  }
+  if (parts.length === 2 && folder === 'zodiac_signs' && /^[a-z]+\.png$/.test(name)) {
+    return { kind: 'text', text: bannerPicture(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
+  }
+  if (parts.length === 1 && (folder === 'terms.html' || folder === 'privacy.html')) {
+    return { kind: 'text', text: page(folder === 'terms.html' ? 'Terms and Conditions' : 'Privacy Policy'), contentType: 'text/html; charset=utf-8' };
+  }
+  return null;
+}

@@ -2,32 +2,14 @@ import dayjs from 'dayjs';
 
 import { DrawerNav, ENGLISH, getWidth, moderateScale, StackNav, TabNav } from '@/foundation';
 import { now } from '@/state/formatters';
-import type { BannerMap } from '@/state/slices/records';
+import type { BannerMap, BannerMobConfiguration, BannerRecord } from '@/state/api/types';
 
 import { parseDeepLink } from '../links/parseDeepLink';
 
-export interface MobConfiguration {
-  direction?: string;
-  aspect_ratio?: string;
-  full_width?: boolean;
-  width?: number;
-  no_horizontal_padding?: boolean;
-  banner_url?: string;
-  deep_link?: string;
-  navigation_data?: { screen_name?: string; screen_props?: object };
-  hide_border_radius?: boolean;
-}
+export type MobConfiguration = BannerMobConfiguration;
 
 /** The fields of a server banner that place, draw and route it. */
-export interface Banner {
-  [field: string]: unknown;
-  banner_id?: string | number;
-  banner_position?: number;
-  banner_expiry_time?: string | null;
-  sequence_number?: number | null;
-  event_name?: string;
-  mob_configuration?: MobConfiguration;
-}
+export type Banner = BannerRecord;
 
 export type BannerLayout = 'vertical' | 'horizontal';
 

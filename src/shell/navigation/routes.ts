@@ -7,9 +7,18 @@ import { placeholderScreen, plainTextScreen } from './PlaceholderScreen';
 /*
  * Route name → screen. One line per route: a feature replaces its
  * placeholder with its own screen, loaded lazily, e.g.
- *   ProfileView: lazyScreen(() => import('@/profiles/ProfileView'), 'ProfileView'),
+ *   ProfileView: lazyScreen(loadProfileScreens, 'ProfileView'),
  * The splash is the only screen bundled eagerly: it is always the first.
+ *
+ * Screens that share libraries load through one import() per feature (a
+ * module that re-exports all of that feature's screens). The bundler hoists
+ * code reached from two lazy chunks into a shared chunk that the first page
+ * load fetches, so one import() per screen would put the feature's libraries
+ * on the start path.
  */
+
+const loadSigninScreens = () => import('./signinScreens');
+const loadTabScreens = () => import('./tabScreens');
 
 /** Screens of the root stack and the sign-in stack. */
 export const StackRoute = {
@@ -18,12 +27,12 @@ export const StackRoute = {
   SplashMessages: lazyScreen(loadIntro, 'SplashMessages'),
   AppUpdate: lazyScreen(() => import('../update/AppUpdate'), 'AppUpdate'),
   TabBar: lazyScreen(() => import('./TabBarNavigation'), 'TabBarNavigation'),
-  Notification: placeholderScreen(StackNav.Notification),
+  Notification: lazyScreen(() => import('../inbox/NotificationScreen'), 'Notification'),
   // sign-in and onboarding
-  MobileLogin: lazyScreen(() => import('@/signin/auth/MobileLogin'), 'MobileLogin'),
-  EmailLogin: lazyScreen(() => import('@/signin/auth/EmailLogin'), 'EmailLogin'),
-  OTP: lazyScreen(() => import('@/signin/auth/OTP'), 'OTP'),
-  OnBoarding: lazyScreen(() => import('@/signin/onboarding/OnBoarding'), 'OnBoarding'),
+  MobileLogin: lazyScreen(loadSigninScreens, 'MobileLogin'),
+  EmailLogin: lazyScreen(loadSigninScreens, 'EmailLogin'),
+  OTP: lazyScreen(loadSigninScreens, 'OTP'),
+  OnBoarding: lazyScreen(loadSigninScreens, 'OnBoarding'),
   // chat
   ConnectingExpert: placeholderScreen(StackNav.ConnectingExpert),
   ChatScreen: placeholderScreen(StackNav.ChatScreen),
@@ -72,19 +81,19 @@ export const StackRoute = {
 
 /** Screens of the tab bar's tabs (only four are mounted as tabs). */
 export const TabRoute = {
-  DrawerNavigation: lazyScreen(() => import('./DrawerNavigation'), 'DrawerNavigation'),
+  DrawerNavigation: lazyScreen(() => import('../homeDrawer/DrawerNavigation'), 'DrawerNavigation'),
   Compatibility: StackRoute.CheckCompatibility,
   ChatDrawerNavigation: lazyScreen(() => import('./ChatDrawerPlaceholder'), 'ChatDrawerNavigation'),
   Reports: StackRoute.ReportScreen,
   Panchang: StackRoute.PanchagScreen,
   Tarot: plainTextScreen('Tarot'),
   Shop: plainTextScreen('Shop'),
-  More: plainTextScreen('More'),
+  More: lazyScreen(() => import('../moreSheet/MoreTabBar'), 'MoreTabBar'),
 } satisfies Partial<Record<keyof typeof TabNav, ScreenComponent>>;
 
 /** Screens of the two drawers: the home feed, and the chat (mounted as `Ask`). */
 export const DrawerRoutes = {
-  [DrawerNav.Home]: placeholderScreen(DrawerNav.Home),
+  [DrawerNav.Home]: lazyScreen(() => import('../homePlaceholder/Home'), 'Home'),
   ChatScreen: StackRoute.ChatScreen,
 };
 

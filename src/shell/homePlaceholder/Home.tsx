@@ -6,7 +6,10 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
 import { BANNER_HOME, colors, getHeight, moderateScale, StackNav, strings } from '@/foundation';
 import { homePageActive, homePageInactive, sideDrawerClosed, sideDrawerOpened } from '@/state/slices/global';
-import { useAppDispatch } from '@/state/store';
+import { useGetInsightsOverviewQuery } from '@/state/api/horoscopeApi';
+import { now } from '@/state/formatters';
+import { selectActiveProfileId } from '@/state/slices/profile';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 import { ActiveProfilePic, ASafeAreaView, StyledText } from '@/ui';
 
 import { AskQuelvaroTypeWrittingEffectWithSend } from '../askPrompt/AskQuelvaroTypeWrittingEffectWithSend';
@@ -25,6 +28,13 @@ export function Home() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const drawerStatus = useDrawerStatus();
+  const activeProfileId = useAppSelector(selectActiveProfileId);
+  // The day's overview of the active profile, so a profile switch shows on the home page.
+  const { data: overview } = useGetInsightsOverviewQuery(
+    { profile_id: activeProfileId, insight_date: now().format('YYYY-MM-DD') },
+    { skip: !activeProfileId },
+  );
+  const luckyNumber = overview?.body?.lucky_number;
 
   useFocusEffect(
     useCallback(() => {
@@ -51,6 +61,11 @@ export function Home() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
+        {luckyNumber !== undefined && luckyNumber !== '' ? (
+          <StyledText type="rm16" testID="home-lucky-number" style={{ marginBottom: getHeight(10) }}>
+            {`${strings.luckyNo}: ${String(luckyNumber)}`}
+          </StyledText>
+        ) : null}
         <AskQuelvaroTypeWrittingEffectWithSend source="Home" />
         {HOME_SLOTS.map((slot) => (
           <BannerWrapper key={slot} screenName={BANNER_HOME} position={slot} />

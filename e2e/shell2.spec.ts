@@ -1,0 +1,232 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The sample back end's token for the account of profiles 1 (primary), 2 and 3. */
+const TOKEN = 'sample-access-token';
+
+/**
+ * Stores a sign-in the way the web build keeps one: the stored-token flag and
+ * the persisted profile section in local storage, the token encrypted under
+ * a non-exportable key in IndexedDB. Runs before the app's code, on the first
+ * load only, so a logout is not undone by a later navigation.
+ */
+async function seedSignIn(page: Page, activeProfileId = '1') {
+  await page.addInitScript(
+    async ({ token, activeProfileId }) => {
+      const w = globalThis as unknown as {
+        localStorage: Storage;
+        sessionStorage: Storage;
+        indexedDB: IDBFactory;
+        crypto: Crypto;
+      };
+      if (w.sessionStorage.getItem('seeded')) return;
+      w.sessionStorage.setItem('seeded', '1');
+      w.localStorage.setItem('is_access_token_added', 'true');
+      const field = (value: unknown) => JSON.stringify(value);
+      w.localStorage.setItem(
+        'persist:profile',
+        JSON.stringify({
+          activeProfileId: field(activeProfileId),
+          primaryProfileId: field('1'),
+          preferedChartType: field(2),
+          preferedLanguage: field('en'),
+          profiles: field([]),
+          _persist: field({ version: 1, rehydrated: true }),
+        }),
+      );
+      const req = (r: IDBRequest) =>
+        new Promise((resolve, reject) => ((r.onsuccess = () => resolve(r.result)), (r.onerror = () => reject(r.error))));
+      const open = w.indexedDB.open('orbitelle-secure', 1);
+      open.onupgradeneeded = () => {
+        if (!open.result.objectStoreNames.contains('vault')) open.result.createObjectStore('vault');
+      };
+      const db = (await req(open)) as IDBDatabase;
+      const key = await w.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const iv = w.crypto.getRandomValues(new Uint8Array(12));
+      const cipher = await w.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
+      const store = db.transaction('vault', 'readwrite').objectStore('vault');
+      await req(store.put(key, 'aes-gcm-key'));
+      await req(store.put({ username: 'accessToken', iv, cipher }, 'credential'));
+      db.close();
+    },
+    { token: TOKEN, activeProfileId },
+  );
+}
+
+async function openHome(page: Page, activeProfileId = '1') {
+  await seedSignIn(page, activeProfileId);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('cutout-bar')).toBeVisible();
+}
+
+/** The home drawer opens from the active profile's picture in the header. */
+async function openDrawer(page: Page) {
+  await page.getByTestId('home-screen').getByRole('button').first().click();
+  await expect(page.getByTestId('home-drawer')).toBeVisible();
+}
+
+test.describe('the floating bar', () => {
+  test('Match-up and Reports open their root-stack screens, Back returns home, and the centre button opens the chat tab', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    void backend;
+    await openHome(page);
+
+    await page.getByTestId('cutout-bar-compatibility').click();
+    await expect(page.getByTestId('placeholder-CheckCompatibility')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('cutout-bar')).toBeVisible();
+
+    await page.getByTestId('cutout-bar-reports').click();
+    await expect(page.getByTestId('placeholder-ReportScreen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('cutout-bar')).toBeVisible();
+
+    await page.getByTestId('cutout-bar-ask').click();
+    await expect(page.getByTestId('placeholder-ChatScreen')).toBeVisible();
+    // The chat starts without a first question.
+    await expect(page.getByTestId('placeholder-ChatScreen-params')).not.toContainText('initial_message');
+    await expect(page.getByTestId('cutout-bar')).toBeHidden();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the More sheet', () => {
+  test('opens from the More icon, its links open their screens, and it closes when the home page loses focus', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await openHome(page);
+    const explore = page.getByText('Explore Orbitelle');
+
+    await page.getByTestId('more-tab-bar').click();
+    await expect(explore).toBeVisible();
+    await page.getByTestId('more-item-Charts').click();
+    await expect(page.getByTestId('placeholder-ChartScreen')).toBeVisible();
+    await expect(explore).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('cutout-bar')).toBeVisible();
+    await expect(explore).toBeHidden();
+
+    await page.getByTestId('more-tab-bar').click();
+    await expect(explore).toBeVisible();
+    await page.getByTestId('more-item-SoulChants').click();
+    await expect(page.getByTestId('placeholder-ViewSoulChants')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('cutout-bar')).toBeVisible();
+
+    // The ask prompt in the sheet leaves the home page for the chat tab; the sheet goes with it.
+    await page.getByTestId('more-tab-bar').click();
+    await expect(explore).toBeVisible();
+    await page.getByTestId('more-sheet').getByTestId('type-writing-input').click();
+    await expect(page.getByTestId('placeholder-ChatScreen')).toBeVisible();
+    await expect(explore).toBeHidden();
+  });
+});
+
+test.describe('the home drawer', () => {
+  test('switching to a sub-profile asks first, tells the server, resets to the tab bar and the next requests carry the new profile', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, '1');
+    await backend.waitFor('/horoscope/insights/overview/', 'GET');
+    await openDrawer(page);
+    const drawer = page.getByTestId('home-drawer');
+    await expect(drawer.getByText('You')).toBeVisible();
+
+    await drawer.getByText('Ravi').click();
+    await expect(page.getByText('Do you want to switch profile  to Ravi?')).toBeVisible();
+    const before = (await backend.requests()).length;
+    await page.getByText('Yes', { exact: true }).click();
+
+    const setDefault = await backend.waitFor('/user/profile/set-default/', 'POST');
+    expect(setDefault.body).toEqual({ profile_id: '2' });
+    expect(setDefault.authorized).toBe(true);
+    await expect(page.getByTestId('home-drawer')).toBeHidden();
+    await expect(page.getByTestId('cutout-bar')).toBeVisible();
+
+    await expect
+      .poll(async () =>
+        (await backend.requests())
+          .slice(before)
+          .filter((r) => r.path === '/horoscope/insights/overview/')
+          .map((r) => r.query.profile_id),
+      )
+      .toContain('2');
+    const later = (await backend.requests()).slice(before).filter((r) => r.query.profile_id !== undefined);
+    expect(later.every((r) => r.query.profile_id === '2')).toBe(true);
+  });
+
+  test('"No" keeps the active profile and sends nothing', async ({ page, backend }) => {
+    await openHome(page, '1');
+    await openDrawer(page);
+    await page.getByTestId('home-drawer').getByText('Meera').click();
+    await page.getByText('No', { exact: true }).click();
+    await expect(page.getByText(/Do you want to switch profile/)).toBeHidden();
+    await page.waitForTimeout(500);
+    expect((await backend.requests()).some((r) => r.path === '/user/profile/set-default/')).toBe(false);
+  });
+});
+
+test.describe('logout', () => {
+  test('shows "Logging off...", ends on the intro carousel, and leaves no token in storage or memory', async ({ page, backend }) => {
+    await openHome(page);
+    // Hold the answer a moment so the pending state can be seen.
+    await page.route('**/api/user/logout/', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await openDrawer(page);
+    await page.getByTestId('logout-button').click();
+    await expect(page.getByText('Are you sure you want to logout ?')).toBeVisible();
+    await page.getByText('Yes, logout').click();
+    await expect(page.getByText('Logging off...')).toBeVisible();
+    await expect(page.getByText('Yes, logout')).toBeHidden();
+
+    const logout = await backend.waitFor('/user/logout/', 'POST');
+    expect(logout.authorized).toBe(true);
+    await expect(page.getByText('Logged off successfully')).toBeVisible();
+    await expect(page.getByTestId('intro-carousel')).toBeVisible();
+
+    const stored = await page.evaluate(async () => {
+      const w = globalThis as unknown as { localStorage: Storage; indexedDB: IDBFactory };
+      const entries: Record<string, string | null> = {};
+      for (let i = 0; i < w.localStorage.length; i += 1) {
+        const key = w.localStorage.key(i)!;
+        entries[key] = w.localStorage.getItem(key);
+      }
+      const credential = await new Promise((resolve) => {
+        const open = w.indexedDB.open('orbitelle-secure', 1);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('vault')) return resolve(null);
+          const get = db.transaction('vault', 'readonly').objectStore('vault').get('credential');
+          get.onsuccess = () => resolve(get.result ?? null);
+          get.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      });
+      return { entries, credential };
+    });
+    expect(stored.credential).toBeNull();
+    expect(stored.entries.is_access_token_added ?? null).toBeNull();
+    expect(stored.entries.ONBOARDING).toBe('false');
+    expect(stored.entries.USER_ANONYMOUS_VALUE).toBe('""');
+    expect(JSON.stringify(stored.entries)).not.toContain(TOKEN);
+    expect(JSON.parse(JSON.parse(stored.entries['persist:auth'] ?? '{}').loggedIn ?? 'false')).toBe(false);
+
+    // Nothing the app sends from here on carries the old token.
+    const count = (await backend.requests()).length;
+    await page.reload();
+    await expect(page.getByTestId('intro-carousel')).toBeVisible();
+    await page.waitForTimeout(500);
+    const after = (await backend.requests()).slice(count);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.every((r) => !r.authorized)).toBe(true);
+  });
+});

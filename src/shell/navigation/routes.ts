@@ -6,19 +6,21 @@ import { placeholderScreen, plainTextScreen } from './PlaceholderScreen';
 
 /*
  * Route name → screen. One line per route: a feature replaces its
- * placeholder with its own screen, loaded lazily, e.g.
- *   ProfileView: lazyScreen(loadProfileScreens, 'ProfileView'),
- * The splash is the only screen bundled eagerly: it is always the first.
+ * placeholder with its own screen, loaded lazily through the one module of
+ * lazy screens, e.g.
+ *   ProfileView: lazyScreen(loadAppScreens, 'ProfileView'),
+ * after adding the screen's export to appScreens.ts (or a module it
+ * re-exports). The splash is the only screen bundled eagerly: it is always
+ * the first.
  *
- * Screens that share libraries load through one import() per feature (a
- * module that re-exports all of that feature's screens). The bundler hoists
- * code reached from two lazy chunks into a shared chunk that the first page
- * load fetches, so one import() per screen would put the feature's libraries
- * on the start path.
+ * Screens that share libraries must not get import()s of their own: the
+ * bundler hoists code reached from two lazy chunks into a shared chunk that
+ * the first page load fetches, which would put the kit's sheet and animation
+ * libraries on the start path. Only a screen whose code shares nothing heavy
+ * with the others (the intro, the update screen) has its own chunk.
  */
 
-const loadSigninScreens = () => import('./signinScreens');
-const loadTabScreens = () => import('./tabScreens');
+const loadAppScreens = () => import('./appScreens');
 
 /** Screens of the root stack and the sign-in stack. */
 export const StackRoute = {
@@ -26,13 +28,13 @@ export const StackRoute = {
   Splash,
   SplashMessages: lazyScreen(loadIntro, 'SplashMessages'),
   AppUpdate: lazyScreen(() => import('../update/AppUpdate'), 'AppUpdate'),
-  TabBar: lazyScreen(() => import('./TabBarNavigation'), 'TabBarNavigation'),
-  Notification: lazyScreen(() => import('../inbox/NotificationScreen'), 'Notification'),
+  TabBar: lazyScreen(loadAppScreens, 'TabBarNavigation'),
+  Notification: lazyScreen(loadAppScreens, 'Notification'),
   // sign-in and onboarding
-  MobileLogin: lazyScreen(loadSigninScreens, 'MobileLogin'),
-  EmailLogin: lazyScreen(loadSigninScreens, 'EmailLogin'),
-  OTP: lazyScreen(loadSigninScreens, 'OTP'),
-  OnBoarding: lazyScreen(loadSigninScreens, 'OnBoarding'),
+  MobileLogin: lazyScreen(loadAppScreens, 'MobileLogin'),
+  EmailLogin: lazyScreen(loadAppScreens, 'EmailLogin'),
+  OTP: lazyScreen(loadAppScreens, 'OTP'),
+  OnBoarding: lazyScreen(loadAppScreens, 'OnBoarding'),
   // chat
   ConnectingExpert: placeholderScreen(StackNav.ConnectingExpert),
   ChatScreen: placeholderScreen(StackNav.ChatScreen),
@@ -81,19 +83,19 @@ export const StackRoute = {
 
 /** Screens of the tab bar's tabs (only four are mounted as tabs). */
 export const TabRoute = {
-  DrawerNavigation: lazyScreen(() => import('../homeDrawer/DrawerNavigation'), 'DrawerNavigation'),
+  DrawerNavigation: lazyScreen(loadAppScreens, 'DrawerNavigation'),
   Compatibility: StackRoute.CheckCompatibility,
-  ChatDrawerNavigation: lazyScreen(() => import('./ChatDrawerPlaceholder'), 'ChatDrawerNavigation'),
+  ChatDrawerNavigation: lazyScreen(loadAppScreens, 'ChatDrawerNavigation'),
   Reports: StackRoute.ReportScreen,
   Panchang: StackRoute.PanchagScreen,
   Tarot: plainTextScreen('Tarot'),
   Shop: plainTextScreen('Shop'),
-  More: lazyScreen(() => import('../moreSheet/MoreTabBar'), 'MoreTabBar'),
+  More: lazyScreen(loadAppScreens, 'MoreTabBar'),
 } satisfies Partial<Record<keyof typeof TabNav, ScreenComponent>>;
 
 /** Screens of the two drawers: the home feed, and the chat (mounted as `Ask`). */
 export const DrawerRoutes = {
-  [DrawerNav.Home]: lazyScreen(() => import('../homePlaceholder/Home'), 'Home'),
+  [DrawerNav.Home]: lazyScreen(loadAppScreens, 'Home'),
   ChatScreen: StackRoute.ChatScreen,
 };
 

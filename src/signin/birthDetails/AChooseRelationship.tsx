@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { strings } from '@/foundation';
-import { AActionSheet, ARadioGroups, CButton, StyledText, type RadioId } from '@/ui';
+import { ARadioGroups, type RadioId } from '@/ui';
 
 import type { SheetRef } from './sheetRef';
-import { sheetStyles } from './sheetStyles';
+import { ChoiceSheet } from './ChoiceSheet';
 
 /** The relationship options: the label shown and the value reported. */
 export const relationshipOptions = Object.freeze([
@@ -35,23 +34,15 @@ export function AChooseRelationship({ sheetRef, handleClose, handleRelationShipS
   };
 
   return (
-    <AActionSheet sheetRef={sheetRef} closeSheet={handleClose}>
-      <View style={sheetStyles.body} testID="relationship-sheet">
-        <StyledText type="RP22">{strings.specifyRelationship}</StyledText>
-        <ARadioGroups options={[...relationshipOptions]} selectedValue={chosen} handleOnChange={setChosen} />
-        <View style={sheetStyles.buttons}>
-          <View style={sheetStyles.button}>
-            <CButton type="text" fullWidth onPress={handleClose}>
-              {strings.cancel}
-            </CButton>
-          </View>
-          <View style={sheetStyles.button}>
-            <CButton size="xLarge" fullWidth onPress={onOk}>
-              {strings.ok}
-            </CButton>
-          </View>
-        </View>
-      </View>
-    </AActionSheet>
+    <ChoiceSheet
+      sheetRef={sheetRef}
+      handleClose={handleClose}
+      testID="relationship-sheet"
+      title={strings.specifyRelationship}
+      confirmText={strings.ok}
+      onConfirm={onOk}
+    >
+      <ARadioGroups options={[...relationshipOptions]} selectedValue={chosen} handleOnChange={setChosen} />
+    </ChoiceSheet>
   );
 }

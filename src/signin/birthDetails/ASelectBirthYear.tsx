@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { date as dayList, dateOfBirthYear, month as monthList, strings } from '@/foundation';
-import { AActionSheet, CButton, StyledText } from '@/ui';
 
+import { ChoiceSheet } from './ChoiceSheet';
 import type { FormBirthDate } from './record';
 import type { SheetRef } from './sheetRef';
 import { sheetStyles } from './sheetStyles';
@@ -32,28 +32,21 @@ export function ASelectBirthYear({ sheetRef, handleDateSelect, handleClose, init
   };
 
   return (
-    <AActionSheet sheetRef={sheetRef} closeSheet={handleClose}>
-      <View style={sheetStyles.body} testID="select-date-sheet">
-        <StyledText type="RP22">{strings.selectDate}</StyledText>
-        <View style={sheetStyles.wheels}>
-          <WheelColumn items={dayList} selectedIndex={indexes.first} onIndexChange={set('first')} style={styles.dayWheel} testID="wheel-day" />
-          <WheelColumn items={monthList} selectedIndex={indexes.second} onIndexChange={set('second')} style={styles.wheel} testID="wheel-month" />
-          <WheelColumn items={dateOfBirthYear} selectedIndex={indexes.third} onIndexChange={set('third')} style={styles.wheel} testID="wheel-year" />
-        </View>
-        <View style={sheetStyles.buttons}>
-          <View style={sheetStyles.button}>
-            <CButton type="text" fullWidth onPress={handleClose}>
-              {strings.cancel}
-            </CButton>
-          </View>
-          <View style={sheetStyles.button}>
-            <CButton size="xLarge" fullWidth disabled={!valid} onPress={onOk}>
-              {strings.ok}
-            </CButton>
-          </View>
-        </View>
+    <ChoiceSheet
+      sheetRef={sheetRef}
+      handleClose={handleClose}
+      testID="select-date-sheet"
+      title={strings.selectDate}
+      confirmText={strings.ok}
+      confirmDisabled={!valid}
+      onConfirm={onOk}
+    >
+      <View style={sheetStyles.wheels}>
+        <WheelColumn items={dayList} selectedIndex={indexes.first} onIndexChange={set('first')} style={styles.dayWheel} testID="wheel-day" />
+        <WheelColumn items={monthList} selectedIndex={indexes.second} onIndexChange={set('second')} style={styles.wheel} testID="wheel-month" />
+        <WheelColumn items={dateOfBirthYear} selectedIndex={indexes.third} onIndexChange={set('third')} style={styles.wheel} testID="wheel-year" />
       </View>
-    </AActionSheet>
+    </ChoiceSheet>
   );
 }
 

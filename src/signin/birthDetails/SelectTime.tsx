@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { hour, minute, strings, timeStandard } from '@/foundation';
-import { AActionSheet, CButton, StyledText } from '@/ui';
 
+import { ChoiceSheet } from './ChoiceSheet';
 import type { FormBirthTime } from './record';
 import { timeWheelStart } from './wheels';
 import { useWheelIndexes } from './useWheelIndexes';
@@ -27,28 +27,20 @@ export function SelectTime({ sheetRef, handleTimeSelect, handleClose, initialDat
     handleTimeSelect({ hour: hour[indexes.first], minute: minute[indexes.second], meridiem: timeStandard[indexes.third] });
 
   return (
-    <AActionSheet sheetRef={sheetRef} closeSheet={handleClose}>
-      <View style={sheetStyles.body} testID="select-time-sheet">
-        <StyledText type="RP22">{strings.selectTime}</StyledText>
-        <View style={sheetStyles.wheels}>
-          <WheelColumn items={hour} selectedIndex={indexes.first} onIndexChange={set('first')} style={styles.wheel} testID="wheel-hour" />
-          <WheelColumn items={minute} selectedIndex={indexes.second} onIndexChange={set('second')} style={styles.wheel} testID="wheel-minute" />
-          <WheelColumn items={timeStandard} selectedIndex={indexes.third} onIndexChange={set('third')} style={styles.wheel} testID="wheel-meridiem" />
-        </View>
-        <View style={sheetStyles.buttons}>
-          <View style={sheetStyles.button}>
-            <CButton type="text" fullWidth onPress={handleClose}>
-              {strings.cancel}
-            </CButton>
-          </View>
-          <View style={sheetStyles.button}>
-            <CButton size="xLarge" fullWidth onPress={onSelect}>
-              {strings.select}
-            </CButton>
-          </View>
-        </View>
+    <ChoiceSheet
+      sheetRef={sheetRef}
+      handleClose={handleClose}
+      testID="select-time-sheet"
+      title={strings.selectTime}
+      confirmText={strings.select}
+      onConfirm={onSelect}
+    >
+      <View style={sheetStyles.wheels}>
+        <WheelColumn items={hour} selectedIndex={indexes.first} onIndexChange={set('first')} style={styles.wheel} testID="wheel-hour" />
+        <WheelColumn items={minute} selectedIndex={indexes.second} onIndexChange={set('second')} style={styles.wheel} testID="wheel-minute" />
+        <WheelColumn items={timeStandard} selectedIndex={indexes.third} onIndexChange={set('third')} style={styles.wheel} testID="wheel-meridiem" />
       </View>
-    </AActionSheet>
+    </ChoiceSheet>
   );
 }
 

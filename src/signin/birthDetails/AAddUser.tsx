@@ -97,6 +97,13 @@ export function AAddUser({
 
   const isSelf = addType === 'self';
   const { labels, placeholders } = fieldTextsFor(addType);
+  // Every field takes its number, label and placeholder by its own key.
+  const fieldFor = (key: keyof typeof sequenceNumber) => ({
+    keyName: key,
+    numberText: sequenceNumber[key],
+    label: labels[key],
+    placeholder: placeholders[key],
+  });
   const ageNotice = isSelf ? getAgeNotice(form.date_of_birth) : 'none';
   const nextEnabled = isNextEnabled(addType, form, consentGiven);
 
@@ -159,20 +166,14 @@ export function AAddUser({
         {header}
         <View style={styles.fields}>
           <AInputWithLable
-            keyName="first_name"
-            numberText={sequenceNumber.first_name}
-            label={labels.first_name}
-            placeholder={placeholders.first_name}
+            {...fieldFor('first_name')}
             value={form.first_name}
             onValueChange={(text, key) => setField(key, text)}
             maxLength={MAX_FIRST_NAME_LENGTH}
             autoFocus
           />
           <AInputWithLable
-            keyName="last_name"
-            numberText={sequenceNumber.last_name}
-            label={labels.last_name}
-            placeholder={placeholders.last_name}
+            {...fieldFor('last_name')}
             value={form.last_name}
             onValueChange={(text, key) => setField(key, text)}
             maxLength={MAX_LAST_NAME_LENGTH}
@@ -187,10 +188,7 @@ export function AAddUser({
           />
           <View>
             <AContainerInputWithLable
-              keyName="date_of_birth"
-              numberText={sequenceNumber.date_of_birth}
-              label={labels.date_of_birth}
-              placeholder={placeholders.date_of_birth}
+              {...fieldFor('date_of_birth')}
               value={getDateOfBirthText(form.date_of_birth)}
               onPress={() => dateSheet.current?.show()}
             />
@@ -204,29 +202,20 @@ export function AAddUser({
             ) : null}
           </View>
           <AContainerInputWithLable
-            keyName="birth_time"
-            numberText={sequenceNumber.birth_time}
-            label={labels.birth_time}
-            placeholder={placeholders.birth_time}
+            {...fieldFor('birth_time')}
             value={getTimeOfBirthText(form.birth_time)}
             onPress={() => timeSheet.current?.show()}
             showEndAdornment
           />
           <APlaceOfBirthInput
-            keyName="place_of_birth"
-            numberText={sequenceNumber.place_of_birth}
-            label={labels.place_of_birth}
-            placeholder={placeholders.place_of_birth}
+            {...fieldFor('place_of_birth')}
             value={placeName(form.place_of_birth)}
             onValueChange={handlePlaceChange}
           />
           {isSelf ? (
             <View>
               <APlaceOfBirthInput
-                keyName="current_location"
-                numberText={sequenceNumber.current_location}
-                label={labels.current_location}
-                placeholder={placeholders.current_location}
+                {...fieldFor('current_location')}
                 value={placeName(form.current_location)}
                 onValueChange={handlePlaceChange}
               />
@@ -235,10 +224,7 @@ export function AAddUser({
           ) : null}
           {addType === 'sub_profile' ? (
             <AContainerInputWithLable
-              keyName="relationship"
-              numberText={sequenceNumber.relationship}
-              label={labels.relationship}
-              placeholder={placeholders.relationship}
+              {...fieldFor('relationship')}
               value={typeof form.relationship === 'string' ? form.relationship : ''}
               onPress={() => relationshipSheet.current?.show()}
             />

@@ -8,6 +8,7 @@
  * UTC midnight and shows the previous day west of Greenwich.
  */
 
+import { month as monthNames } from '@/foundation';
 import type { PlaceRecord } from '@/state/api/types';
 
 export const onBoardingKeyNames = Object.freeze({
@@ -141,21 +142,8 @@ export const initialMannualPlaceOfBirthData = Object.freeze({
   city_name: '',
 });
 
-/** The twelve English month names in calendar order. */
-export const MONTH_NAMES: readonly string[] = Object.freeze([
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]);
+/** The twelve English month names in calendar order, as the date wheel shows them. */
+export const MONTH_NAMES: readonly string[] = monthNames;
 
 // ---------------------------------------------------------------------------
 // Small readers

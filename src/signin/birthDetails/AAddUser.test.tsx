@@ -5,7 +5,8 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 import { analyticsRecorder } from '@/state/analytics';
 
 import { AAddUser, type AAddUserProps } from './AAddUser';
-import { initialOnboardingData, type BirthDetailsForm } from './record';
+import { initialOnboardingData } from './record';
+import { formFilledAt } from './testing/filledForm';
 import { testPlaces } from './testing/mockPlaceField';
 
 jest.mock('@/ui/sheets/AActionSheet', () => require('./testing/mockKit').mockSheetModule());
@@ -28,18 +29,8 @@ beforeEach(() => analyticsRecorder.clear());
 
 const pune = testPlaces.pune;
 
-/** Everything an adult account holder needs, with the date left to the test. */
-const filled = (over: Partial<BirthDetailsForm> = {}): BirthDetailsForm => ({
-  ...initialOnboardingData,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  gender: 'female',
-  date_of_birth: { day: 5, month: 'March', year: 1990 },
-  birth_time: { hour: 6, minute: 0, meridiem: 'PM' },
-  place_of_birth: pune,
-  current_location: pune,
-  ...over,
-});
+/** Everything an adult account holder needs; a test changes what it looks at. */
+const filled = formFilledAt(pune);
 
 function setup(props: AAddUserProps = {}) {
   const handleSuccessPress = jest.fn();

@@ -8,25 +8,15 @@ import {
   getTimeOfBirthText,
   initialOnboardingData,
   parseDateToObjectFormat,
-  type BirthDetailsForm,
 } from './record';
+import { formFilledAt } from './testing/filledForm';
 
 // West of Greenwich, where reading "YYYY-MM-DD" as UTC shows the day before.
 process.env.TZ = 'America/Los_Angeles';
 
 const place = { id: 7, place_id: 7, display_name: 'Pune, Maharashtra, India', latitude: 18.52, longitude: 73.85 };
 
-const form = (over: Partial<BirthDetailsForm> = {}): BirthDetailsForm => ({
-  ...initialOnboardingData,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  gender: 'female',
-  date_of_birth: { day: 5, month: 'March', year: 1990 },
-  birth_time: { hour: 6, minute: 0, meridiem: 'PM' },
-  place_of_birth: place,
-  current_location: place,
-  ...over,
-});
+const form = formFilledAt(place);
 
 describe('createOnBoardingData', () => {
   test.each([

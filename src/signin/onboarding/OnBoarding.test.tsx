@@ -9,6 +9,7 @@ import { showToast } from '@/state/toast';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { OnBoarding } from './OnBoarding';
+import { standInDetails as details } from './testing/standInDetails';
 
 jest.mock('@/shell/navigationRef', () => ({ resetRoot: jest.fn() }));
 jest.mock('@/state/toast', () => ({ showToast: jest.fn() }));
@@ -25,19 +26,6 @@ jest.mock('@/state/api/profileApi', () => ({
 
 // The form has its own tests; this stand-in keeps a typed text in its own state, as the real form keeps its entries.
 jest.mock('../birthDetails', () => require('./testing/mockForm'));
-
-const details = {
-  email: '',
-  first_name: 'Asha',
-  last_name: 'Rao',
-  full_name: 'Asha Rao',
-  gender: 'female',
-  date_of_birth: '1990-03-05',
-  birth_time: '18:00',
-  place_of_birth: { id: 22, place_id: 22, display_name: 'Pune, Maharashtra, India' },
-  current_location: { id: 22, place_id: 22, display_name: 'Pune, Maharashtra, India' },
-  relationship: '',
-};
 
 function setup() {
   const view = renderWithProviders(<OnBoarding />, {

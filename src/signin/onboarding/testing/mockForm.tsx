@@ -1,23 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { standInDetails } from './standInDetails';
+
 const actual = jest.requireActual('../../birthDetails/record');
 
-const details = {
-  email: '',
-  first_name: 'Asha',
-  last_name: 'Rao',
-  full_name: 'Asha Rao',
-  gender: 'female',
-  date_of_birth: '1990-03-05',
-  birth_time: '18:00',
-  place_of_birth: { id: 22, place_id: 22, display_name: 'Pune, Maharashtra, India' },
-  current_location: { id: 22, place_id: 22, display_name: 'Pune, Maharashtra, India' },
-  relationship: '',
-};
-
 interface Props {
-  handleSuccessPress: (value: typeof details) => void;
+  handleSuccessPress: (value: typeof standInDetails) => void;
   handleDiscardSheet: () => void;
 }
 
@@ -27,7 +16,7 @@ function AAddUser({ handleSuccessPress, handleDiscardSheet }: Props) {
   return (
     <View>
       <TextInput testID="stand-in-entry" value={entry} onChangeText={setEntry} />
-      <Pressable onPress={() => handleSuccessPress(details)}>
+      <Pressable onPress={() => handleSuccessPress(standInDetails)}>
         <Text>stand-in next</Text>
       </Pressable>
       <Pressable onPress={handleDiscardSheet}>

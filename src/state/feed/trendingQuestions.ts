@@ -1,10 +1,6 @@
-export interface TrendingCategory {
-  category_id?: string | number;
-  category_name?: string;
-  icon_url?: string;
-  questions?: string[];
-  [field: string]: unknown;
-}
+import type { TrendingCategory } from '@/state/api/types';
+
+export type { TrendingCategory };
 
 export interface TrendingQuestionPick {
   category_id?: string | number;

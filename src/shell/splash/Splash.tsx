@@ -8,6 +8,7 @@ import { selectSplashLoaded, setSplashLoaded } from '@/state/slices/global';
 import { setSessionAccessToken } from '@/state/session';
 import { useCheckAppVersionMutation } from '@/state/api/globalApi';
 import { loadIntro } from '../intro/loadIntro';
+import { preloadScreens } from '../navigation/lazyScreen';
 import { launchLinks } from '../links/launchLink';
 import { resetRootTo } from '../navigationRef';
 import { getAccessToken, getAsyncStorageData, platformName } from '../services';
@@ -37,7 +38,7 @@ export function Splash({ navigation }: Props) {
       }
     } else {
       // A first launch without a stored sign-in goes to the intro: fetch its code meanwhile.
-      loadIntro().catch(() => {});
+      preloadScreens(loadIntro).catch(() => {});
     }
     const deps: StartDeps = {
       readFlag: getAsyncStorageData,

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount((c) => c + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function deferredModule() {
+  let resolve!: (module: Record<string, unknown>) => void;
+  const promise = new Promise<Record<string, unknown>>((r) => {
+    resolve = r;
+  });
+  const load = jest.fn(() => promise);
+  return { load, resolve };
+}
+
+describe('lazyScreen', () => {
+  test('a screen whose module was preloaded renders on its first render, with its props', async () => {
+    const load = jest.fn(async () => ({ Counter }));
+    await preloadScreens(load);
+    const Screen = lazyScreen(load, 'Counter');
+    render(<Screen label="ready" />);
+    // No waiting: the screen is there synchronously.
+    expect(screen.getByText('ready 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen not loaded yet shows once its module arrives, and keeps its state across re-renders', async () => {
+    const { load, resolve } = deferredModule();
+    const Screen = lazyScreen(load, 'Counter');
+    const view = render(<Screen label="late" />);
+    expect(screen.queryByText(/late/)).toBeNull();
+    await act(async () => resolve({ Counter }));
+    expect(await screen.findByText('late 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('late 0'));
+    // The module is now known; the mounted screen must not switch trees and lose its count.
+    view.rerender(<Screen label="late" />);
+    expect(screen.getByText('late 1')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('several screens of one module share one fetch', async () => {
+    const { load, resolve } = deferredModule();
+    const First = lazyScreen(load, 'First');
+    const Second = lazyScreen(load, 'Second');
+    render(
+      <>
+        <First />
+        <Second />
+      </>,
+    );
+    await act(async () => resolve({ First: () => <Text>first</Text>, Second: () => <Text>second</Text> }));
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a module without the named export fails with its name instead of rendering nothing', async () => {
+    const load = jest.fn(async () => ({ Other: Counter }));
+    await preloadScreens(load);
+    const Screen = lazyScreen(load, 'Missing');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Screen />)).toThrow('Screen module has no export Missing');
+  });
+
+  test('a failed preload can be tried again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ Counter });
+    await expect(preloadScreens(load)).rejects.toThrow('offline');
+    await preloadScreens(load);
+    const Screen = lazyScreen(load, 'Counter');
+    render(<Screen label="retry" />);
+    expect(screen.getByText('retry 0')).toBeTruthy();
+  });
+});

@@ -4,9 +4,9 @@ import { globalApi } from './globalApi';
 import { articles } from './articlesApi';
 import { horoscopeApi } from './horoscopeApi';
 import { profileApi } from './profileApi';
-import { rootApi } from './rootApi';
-import { LocalServer, usePlatformFetch } from './testing/localServer';
-import { makeTestStore, tokenSet, type TestStore } from './testing/testStore';
+import { serveForEachTest, setTestBaseUrl, testBaseUrl } from './testing/harness';
+import { LocalServer } from './testing/localServer';
+import { tokenSet, type TestStore } from './testing/testStore';
 import { joinUrl, pathSegment, serializeParams } from './baseQuery';
 import type { RequestFailure } from './types';
 
@@ -14,12 +14,7 @@ const server = new LocalServer();
 let mockTimeoutMs = 5000;
 
 // The base address is read at request time; point it at the local server.
-jest.mock('@/foundation/endpoints', () => {
-  const actual = jest.requireActual('@/foundation/endpoints');
-  const mocked = { __esModule: true, ...actual };
-  Object.defineProperty(mocked, 'BASE_URL', { get: () => (globalThis as { testBaseUrl?: string }).testBaseUrl ?? actual.BASE_URL });
-  return mocked;
-});
+jest.mock('@/foundation/endpoints', () => require('./testing/harness').endpointsModuleAtTestBaseUrl());
 jest.mock('./requestTimeout', () => ({
   __esModule: true,
   get REQUEST_TIMEOUT_MS() {
@@ -29,20 +24,12 @@ jest.mock('./requestTimeout', () => ({
 
 let store: TestStore;
 
-beforeAll(async () => {
-  usePlatformFetch();
-  await server.start();
-  (globalThis as { testBaseUrl?: string }).testBaseUrl = server.baseUrl;
+serveForEachTest(server, (fresh) => {
+  store = fresh;
 });
-afterAll(() => server.stop());
 beforeEach(() => {
-  store = makeTestStore();
-  server.reset();
   setSessionAccessToken(null);
   mockTimeoutMs = 5000;
-});
-afterEach(() => {
-  store.dispatch(rootApi.util.resetApiState());
 });
 
 describe('base request helpers', () => {
@@ -157,14 +144,14 @@ describe('base request against a local server', () => {
   });
 
   test('a network failure is a FETCH_ERROR without data', async () => {
-    const saved = (globalThis as { testBaseUrl?: string }).testBaseUrl;
-    (globalThis as { testBaseUrl?: string }).testBaseUrl = 'http://127.0.0.1:1/api';
+    const saved = testBaseUrl();
+    setTestBaseUrl('http://127.0.0.1:1/api');
     try {
       const result = await store.dispatch(profileApi.endpoints.getMembers.initiate(''));
       expect((result.error as RequestFailure).status).toBe('FETCH_ERROR');
       expect((result.error as RequestFailure).data).toBeUndefined();
     } finally {
-      (globalThis as { testBaseUrl?: string }).testBaseUrl = saved;
+      setTestBaseUrl(saved);
     }
   });
 

@@ -3,17 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useGetBirthChartDetailsQuery, useLazyGetDailyRoutineQuery } from './horoscopeApi';
 import { useGetMembersQuery, useLazyGetMembersQuery, useUpdateProfileMutation } from './profileApi';
-import { rootApi } from './rootApi';
-import { LocalServer, settle, usePlatformFetch } from './testing/localServer';
-import { makeTestStore, type TestStore } from './testing/testStore';
+import { serveForEachTest } from './testing/harness';
+import { LocalServer, settle } from './testing/localServer';
+import type { TestStore } from './testing/testStore';
 
 // The base address is read at request time; point it at the local server.
-jest.mock('@/foundation/endpoints', () => {
-  const actual = jest.requireActual('@/foundation/endpoints');
-  const mocked = { __esModule: true, ...actual };
-  Object.defineProperty(mocked, 'BASE_URL', { get: () => (globalThis as { testBaseUrl?: string }).testBaseUrl ?? actual.BASE_URL });
-  return mocked;
-});
+jest.mock('@/foundation/endpoints', () => require('./testing/harness').endpointsModuleAtTestBaseUrl());
 
 const server = new LocalServer();
 let store: TestStore;
@@ -21,15 +16,10 @@ let memberAnswers = 0;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-beforeAll(async () => {
-  usePlatformFetch();
-  await server.start();
-  (globalThis as { testBaseUrl?: string }).testBaseUrl = server.baseUrl;
+serveForEachTest(server, (fresh) => {
+  store = fresh;
 });
-afterAll(() => server.stop());
 beforeEach(() => {
-  store = makeTestStore();
-  server.reset();
   memberAnswers = 0;
   server.respond = (request) => {
     if (request.url.startsWith('/api/user/profile/members/')) {
@@ -38,9 +28,6 @@ beforeEach(() => {
     }
     return { json: { success: true, body: {} } };
   };
-});
-afterEach(() => {
-  store.dispatch(rootApi.util.resetApiState());
 });
 
 test('two users of getMembers with "" at the same time cause one request', async () => {

@@ -1,16 +1,12 @@
 import type { CacheTag } from './rootApi';
 import { rootApi, TAG_TYPES } from './rootApi';
 import { profileApi } from './index';
-import { LocalServer, settle, usePlatformFetch } from './testing/localServer';
-import { makeTestStore, type TestStore } from './testing/testStore';
+import { serveForEachTest } from './testing/harness';
+import { LocalServer, settle } from './testing/localServer';
+import type { TestStore } from './testing/testStore';
 
 // The base address is read at request time; point it at the local server.
-jest.mock('@/foundation/endpoints', () => {
-  const actual = jest.requireActual('@/foundation/endpoints');
-  const mocked = { __esModule: true, ...actual };
-  Object.defineProperty(mocked, 'BASE_URL', { get: () => (globalThis as { testBaseUrl?: string }).testBaseUrl ?? actual.BASE_URL });
-  return mocked;
-});
+jest.mock('@/foundation/endpoints', () => require('./testing/harness').endpointsModuleAtTestBaseUrl());
 
 /** One query per tag, so a mutation's invalidations show up as refetches of these. */
 const probes = rootApi.injectEndpoints({
@@ -25,18 +21,8 @@ const probes = rootApi.injectEndpoints({
 const server = new LocalServer();
 let store: TestStore;
 
-beforeAll(async () => {
-  usePlatformFetch();
-  await server.start();
-  (globalThis as { testBaseUrl?: string }).testBaseUrl = server.baseUrl;
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  store = makeTestStore();
-  server.reset();
-});
-afterEach(() => {
-  store.dispatch(rootApi.util.resetApiState());
+serveForEachTest(server, (fresh) => {
+  store = fresh;
 });
 
 type Kind = 'query' | 'mutation';

@@ -1,12 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../sample-backend/src/server';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  authorized: boolean;
-}
+export type { LoggedRequest };
 
 /** Reads what the app sent to the sample back end. */
 export class SampleBackend {

@@ -32,28 +32,49 @@ async function turnWheel(page: Page, wheel: string, value: string) {
   await expect(row).toBeInViewport();
 }
 
+interface WheelPick {
+  /** The field's placeholder, which opens the sheet. */
+  field: string;
+  title: string;
+  sheet: string;
+  confirm: string;
+  turns: [wheel: string, value: string][];
+  /** What the field shows once the choice is taken. */
+  shown: string;
+}
+
+/** Opens a wheel sheet from its field, turns each wheel, confirms, and checks what the field then shows. */
+async function pickOnWheels(page: Page, pick: WheelPick) {
+  await page.getByText(pick.field).click();
+  await expect(page.getByText(pick.title)).toBeVisible();
+  for (const [wheel, value] of pick.turns) await turnWheel(page, wheel, value);
+  // Let the last wheel settle before its choice is confirmed.
+  await page.waitForTimeout(600);
+  await page.getByTestId(pick.sheet).getByRole('button', { name: pick.confirm, exact: true }).click();
+  await expect(page.getByText(pick.shown)).toBeVisible();
+}
+
 async function fillForm(page: Page) {
   await page.getByTestId('input-first_name').fill('Meera');
   await page.getByTestId('input-last_name').fill('Iyer');
   await page.getByText('Female', { exact: true }).click();
 
-  await page.getByText('Select your birth date').click();
-  await expect(page.getByText('Select Date')).toBeVisible();
-  await turnWheel(page, 'wheel-day', '3');
-  await turnWheel(page, 'wheel-month', 'March');
-  await turnWheel(page, 'wheel-year', '1998');
-  await page.waitForTimeout(600);
-  await page.getByTestId('select-date-sheet').getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.getByText('3 March 1998')).toBeVisible();
-
-  await page.getByText('Select your time of birth').click();
-  await expect(page.getByText('Select Time')).toBeVisible();
-  await turnWheel(page, 'wheel-hour', '8');
-  await turnWheel(page, 'wheel-minute', '32');
-  await turnWheel(page, 'wheel-meridiem', 'PM');
-  await page.waitForTimeout(600);
-  await page.getByTestId('select-time-sheet').getByRole('button', { name: 'Select', exact: true }).click();
-  await expect(page.getByText('8:32 PM')).toBeVisible();
+  await pickOnWheels(page, {
+    field: 'Select your birth date',
+    title: 'Select Date',
+    sheet: 'select-date-sheet',
+    confirm: 'Ok',
+    turns: [['wheel-day', '3'], ['wheel-month', 'March'], ['wheel-year', '1998']],
+    shown: '3 March 1998',
+  });
+  await pickOnWheels(page, {
+    field: 'Select your time of birth',
+    title: 'Select Time',
+    sheet: 'select-time-sheet',
+    confirm: 'Select',
+    turns: [['wheel-hour', '8'], ['wheel-minute', '32'], ['wheel-meridiem', 'PM']],
+    shown: '8:32 PM',
+  });
 
   const search = page.getByPlaceholder('Enter your place of birth');
   await search.click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type SampleBackend } from './fixtures';
 
 /*
  * The whole sign-in road in the browser against the sample back end: intro,
@@ -100,6 +100,15 @@ async function expectSignInLeft(page: Page) {
   await expect(page.getByText(/^Verify your /)).toHaveCount(0);
 }
 
+/** After a reload the app signs its requests with the kept token again and shows neither the intro nor sign-in. */
+async function reloadStaysSignedIn(page: Page, backend: SampleBackend) {
+  const before = (await backend.requests()).length;
+  await page.reload();
+  await expect.poll(async () => (await backend.requests()).slice(before).some((r) => r.authorized)).toBe(true);
+  await expect(page.getByTestId('intro-carousel')).toHaveCount(0);
+  await expectSignInLeft(page);
+}
+
 test.describe('sign-in', () => {
   test('by number, returning user: tab bar, the token kept secret, a reload stays signed in', async ({ page, backend }) => {
     const seen = watch(page);
@@ -127,12 +136,7 @@ test.describe('sign-in', () => {
     expect(await keyValueDump(page)).toContain(RETURNING_NUMBER);
     await expectTokensKeptSecret(page, seen);
 
-    // After a reload the app signs its requests with the kept token again.
-    const before = (await backend.requests()).length;
-    await page.reload();
-    await expect.poll(async () => (await backend.requests()).slice(before).some((r) => r.authorized)).toBe(true);
-    await expect(page.getByTestId('intro-carousel')).toHaveCount(0);
-    await expectSignInLeft(page);
+    await reloadStaysSignedIn(page, backend);
   });
 
   test('by number, new account: onboarding, and the unfinished onboarding survives a reload', async ({ page, backend }) => {
@@ -144,12 +148,7 @@ test.describe('sign-in', () => {
     await expect.poll(() => onboardingPending(page)).toBe(true);
     await expect(page.getByText('Successfully logged in.')).toHaveCount(0);
     await expectTokensKeptSecret(page, seen);
-    // After a reload the app signs its requests with the kept token again.
-    const before = (await backend.requests()).length;
-    await page.reload();
-    await expect.poll(async () => (await backend.requests()).slice(before).some((r) => r.authorized)).toBe(true);
-    await expect(page.getByTestId('intro-carousel')).toHaveCount(0);
-    await expectSignInLeft(page);
+    await reloadStaysSignedIn(page, backend);
     expect(await onboardingPending(page)).toBe(true);
   });
 

@@ -21,6 +21,11 @@ export interface SampleResponse {
   delayMs?: number;
 }
 
+export type Body = Record<string, unknown>;
+
+/** The request's JSON object; an empty one when no body came or it is not an object. */
+export const bodyOf = (req: SampleRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
+
 export type Handler = (req: SampleRequest) => SampleResponse | Promise<SampleResponse>;
 
 interface Route {

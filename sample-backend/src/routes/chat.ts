@@ -13,12 +13,9 @@
  * two older ones, later pages are empty; a session's page 1 holds its
  * questions and answers.
  */
-import { fail, ok, type Router, type SampleRequest } from '../router';
+import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import { groupState } from '../state';
 import { newToken, withSession } from './accounts';
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: SampleRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 
 interface ChatSession {
   session_id: string;

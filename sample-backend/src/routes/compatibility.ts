@@ -10,7 +10,7 @@
  *   that is not the profile's.
  * - An invitation needs an `email`, else 400.
  */
-import { fail, ok, type Router, type SampleRequest } from '../router';
+import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import { groupState } from '../state';
 import { matchmakingReport } from '../data/compatibility';
 import { goodBadDays } from '../data/horoscope';
@@ -18,8 +18,6 @@ import { placeRecord } from '../data/places';
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
 
 type Companion = Record<string, unknown> & { companion_id: string; profile_id: string };
-type Body = Record<string, unknown>;
-const bodyOf = (req: SampleRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 
 interface CompanionState {
   companions: Companion[];

@@ -11,7 +11,7 @@
  * - The report history starts with two reports of profile "1".
  * - Panchang and auspicious times: a body without a place answers 400.
  */
-import { fail, ok, type Router, type SampleRequest } from '../router';
+import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import { groupState } from '../state';
 import {
   auspiciousTime,
@@ -30,8 +30,6 @@ import { reportPdf } from '../data/media';
 import { isProfile, ownProfile, profilesOf, withSession, type Session } from './accounts';
 import { mediaBase } from './appWide';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: SampleRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 const today = () => new Date().toISOString().slice(0, 10);
 
 const REPORT_KINDS: Record<string, string> = { '1': 'Comprehensive Life Report', '2': 'Yearly Report', '3': 'Monthly Report' };

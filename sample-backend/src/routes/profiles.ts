@@ -18,7 +18,7 @@
  *   "560001" Bengaluru, "600001" Chennai, "700001" Kolkata, "221001"
  *   Varanasi; any other pin answers 404.
  */
-import { fail, ok, type Router, type SampleRequest } from '../router';
+import { type Body, bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import { PLACES, placeRecord } from '../data/places';
 import type { SampleProfile } from '../data/profiles';
 import { verifyOtp } from './auth';
@@ -26,9 +26,6 @@ import { accountStore, isProfile, newToken, ownProfile, profilesOf, publicProfil
 import { unreadCount } from './notifications';
 
 const MIN_SEARCH = 3;
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: SampleRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 
 /** Server-owned fields a client cannot overwrite. */
 const PROTECTED = new Set(['profile_id', 'accountId', 'is_primary_profile']);

@@ -11,7 +11,7 @@
  * - The daily routine holds at most 5 tracks (`max_count`); adding a sixth,
  *   or a track already in the routine, answers 400.
  */
-import { fail, ok, type Router, type SampleRequest } from '../router';
+import { type Body, bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import { groupState } from '../state';
 import { CHANT_ALONG, TRACKS, categoryList, sortTracks, type SampleTrack } from '../data/soulchants';
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
@@ -19,9 +19,6 @@ import { mediaBase } from './appWide';
 
 const MAX_ROUTINE = 5;
 const DAY_PARTS = ['morning', 'afternoon', 'evening'];
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: SampleRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 
 type ProfileTrack = { video_id: string; title: string; duration: number; link: string; thumbnail: string; uri: string; category: string };
 

@@ -27,6 +27,13 @@ function isSuccess(status: number): boolean {
 export function createDownloads(facility: DownloadFacility, deps: DownloadDependencies): Downloads {
   const log = deps.log ?? logDiagnostic;
 
+  /** Android saves a file only with the storage permission; the other platforms ask for none. */
+  async function storageRefused(): Promise<boolean> {
+    if (facility.platform !== 'android' || (await facility.hasPermission())) return false;
+    log('Storage permission denied.');
+    return true;
+  }
+
   async function discardQuietly(file: FetchedFile | null): Promise<void> {
     if (!file) return;
     try {
@@ -40,10 +47,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
     async handleDownloadPDF(url, filename = 'Orbitelle') {
       let file: FetchedFile | null = null;
       try {
-        if (facility.platform === 'android' && !(await facility.hasPermission())) {
-          log('Storage permission denied.');
-          return false;
-        }
+        if (await storageRefused()) return false;
         if (!url) {
           log('No pdf url found to download');
           return false;
@@ -77,10 +81,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
     async handleDownloadImage(url, filename = '') {
       try {
         deps.recordEvent(deps.chartDownloadEventName);
-        if (facility.platform === 'android' && !(await facility.hasPermission())) {
-          log('Storage permission denied.');
-          return false;
-        }
+        if (await storageRefused()) return false;
         if (!url) {
           log('No image url found to download');
           return false;

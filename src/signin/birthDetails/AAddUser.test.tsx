@@ -7,6 +7,7 @@ import { analyticsRecorder } from '@/state/analytics';
 import { AAddUser, type AAddUserProps } from './AAddUser';
 import { initialOnboardingData } from './record';
 import { formFilledAt } from './testing/filledForm';
+import { freezeCalendarAt } from './testing/frozenCalendar';
 import { testPlaces } from './testing/mockPlaceField';
 
 jest.mock('@/ui/sheets/AActionSheet', () => require('./testing/mockKit').mockSheetModule());
@@ -17,14 +18,7 @@ jest.mock('./APlaceOfBirthInput', () => require('./testing/mockPlaceField'));
 
 type Picker = { props: { data: { value: unknown }[]; onValueChanged: (e: { item: unknown; index: number }) => void } };
 
-beforeAll(() => {
-  // Freeze the calendar only; the wheels and sheets keep their real timers.
-  jest.useFakeTimers({
-    now: new Date(2025, 5, 15, 10, 0),
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
-  });
-});
-afterAll(() => jest.useRealTimers());
+freezeCalendarAt(new Date(2025, 5, 15, 10, 0));
 beforeEach(() => analyticsRecorder.clear());
 
 const pune = testPlaces.pune;

@@ -6,6 +6,7 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { ASelectBirthYear } from './ASelectBirthYear';
 import { AChooseRelationship } from './AChooseRelationship';
 import { SelectTime } from './SelectTime';
+import { freezeCalendarAt } from './testing/frozenCalendar';
 
 jest.mock('@/ui/sheets/AActionSheet', () => require('./testing/mockKit').mockSheetModule());
 jest.mock('@/ui', () => require('./testing/mockKit').mockKit());
@@ -75,11 +76,7 @@ describe('SelectTime', () => {
 });
 
 describe('ASelectBirthYear', () => {
-  beforeAll(() => {
-    // Only the clock is frozen; the wheels' own timers keep running.
-    jest.useFakeTimers({ now: new Date(2025, 5, 15, 10, 0), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'] });
-  });
-  afterAll(() => jest.useRealTimers());
+  freezeCalendarAt(new Date(2025, 5, 15, 10, 0));
 
   const setup = (initialData?: object | string) => {
     const ref = createRef<ActionSheetRef>();

@@ -1,4 +1,4 @@
-import { initialOnboardingData, type BirthDetailsForm, type FormBirthDate } from './record';
+import type { BirthDetailsForm, FormBirthDate } from './record';
 import {
   getAgeNotice,
   isAboveAge,
@@ -9,6 +9,7 @@ import {
   validateValueOnKeys,
   validationNewProfileCreation,
 } from './validators';
+import { formFilledAt } from './testing/filledForm';
 
 /** Local time on the device, so thresholds fall at local midnight. */
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -67,17 +68,7 @@ test.each([
 describe('composite validators', () => {
   const now = at(2024, 6, 15, 12);
   const place = { id: 'p1', place_id: 'p1', display_name: 'Pune' };
-  const complete: BirthDetailsForm = {
-    ...initialOnboardingData,
-    first_name: 'Asha',
-    last_name: 'Rao',
-    gender: 'female',
-    date_of_birth: dob(5, 'March', 1990),
-    birth_time: { hour: 6, minute: 30, meridiem: 'AM' },
-    place_of_birth: place,
-    current_location: place,
-    relationship: 'Sister',
-  };
+  const complete = formFilledAt(place)({ birth_time: { hour: 6, minute: 30, meridiem: 'AM' }, relationship: 'Sister' });
 
   test.each([
     ['complete', {}, true, true, true],

@@ -4,13 +4,9 @@ import Slider from '@react-native-community/slider';
 import { colors, moderateScale, screenWidth, styles } from '@/foundation';
 
 import { PauseIcon, SoundIcon } from '../icons';
-import { useInlineTrackPlayer, type PlayerId } from './useInlineTrackPlayer';
+import { useInlineTrackPlayer, type InlineTrackPlayerOptions } from './useInlineTrackPlayer';
 
-export interface TrackPlayerProps {
-  trackURL?: string;
-  id?: PlayerId;
-  isPlay?: boolean;
-  isLoop?: boolean;
+export interface TrackPlayerProps extends InlineTrackPlayerOptions {
   containerStyle?: StyleProp<ViewStyle>;
 }
 

@@ -8,36 +8,35 @@ export type ScreenComponent = ComponentType<any>;
 type ScreenModule = Record<string, unknown> & { default?: unknown };
 type ScreenLoader = () => Promise<ScreenModule>;
 
-/** Modules that have finished loading, by the loader that fetched them. */
-const loadedModules = new Map<ScreenLoader, ScreenModule>();
-/** Loads under way, so screens of one module wait for one fetch. */
-const pendingLoads = new Map<ScreenLoader, Promise<ScreenModule>>();
+/** Loads under way or done, so screens of one module wait for one fetch. */
+const loads = new Map<ScreenLoader, Promise<ScreenModule>>();
+/** Modules fetched ahead of time by `preloadScreens` that have arrived. */
+const preloaded = new Map<ScreenLoader, ScreenModule>();
+
+function fetchModule(load: ScreenLoader): Promise<ScreenModule> {
+  const known = loads.get(load);
+  if (known) return known;
+  const started = load().catch((error: unknown) => {
+    // A failed fetch is not kept: the next showing tries again.
+    loads.delete(load);
+    throw error;
+  });
+  loads.set(load, started);
+  return started;
+}
 
 /**
- * Fetches a screen module ahead of its first showing. A screen whose module
- * is already here renders at once: going through Suspense would show its
- * empty fallback first, and React holds the revealed screen back for a while
- * after a fallback, which would delay it for nothing.
+ * Fetches a screen module ahead of its first showing (the splash does this
+ * for the intro). A screen whose module was preloaded and has arrived renders
+ * at once: through the lazy path it would suspend for a moment even then, and
+ * React holds a screen revealed after a fallback back for a while, which
+ * would delay the first screen for nothing.
  */
 export function preloadScreens(load: ScreenLoader): Promise<ScreenModule> {
-  const known = loadedModules.get(load);
-  if (known) return Promise.resolve(known);
-  const pending = pendingLoads.get(load);
-  if (pending) return pending;
-  const started = load().then(
-    (loaded) => {
-      loadedModules.set(load, loaded);
-      pendingLoads.delete(load);
-      return loaded;
-    },
-    (error: unknown) => {
-      // A failed fetch is not kept: the next showing tries again.
-      pendingLoads.delete(load);
-      throw error;
-    },
-  );
-  pendingLoads.set(load, started);
-  return started;
+  return fetchModule(load).then((loaded) => {
+    preloaded.set(load, loaded);
+    return loaded;
+  });
 }
 
 function pick(loaded: ScreenModule, exportName?: string): ScreenComponent {
@@ -52,18 +51,17 @@ function pick(loaded: ScreenModule, exportName?: string): ScreenComponent {
  * export; without it the module's default export is used.
  */
 export function lazyScreen(load: ScreenLoader, exportName?: string): ScreenComponent {
-  const Lazy = lazy(async () => ({ default: pick(await preloadScreens(load), exportName) }));
+  const Lazy = lazy(async () => ({ default: pick(await fetchModule(load), exportName) }));
   function LazyScreen(props: object) {
     // Decided once per mount, so a screen never switches between the two
     // trees (which would mount it afresh and drop its state).
-    const [loaded] = useState(() => loadedModules.get(load));
-    if (loaded) {
-      const Screen = pick(loaded, exportName);
-      return <Screen {...props} />;
-    }
+    const [loaded] = useState(() => preloaded.get(load));
+    const Screen = loaded ? pick(loaded, exportName) : Lazy;
+    // The same boundary either way: navigators that hold blurred screens
+    // back rely on the tree keeping its shape.
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Lazy {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }

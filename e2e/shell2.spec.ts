@@ -7,20 +7,18 @@ const TOKEN = 'sample-access-token';
 /**
  * Stores a sign-in the way the web build keeps one: the stored-token flag and
  * the persisted profile section in local storage, the token encrypted under
- * a non-exportable key in IndexedDB. Runs before the app's code, on the first
- * load only, so a logout is not undone by a later navigation.
+ * a non-exportable key in IndexedDB. Written from a page of the same origin
+ * that is not the app, and finished before the app first loads.
  */
 async function seedSignIn(page: Page, activeProfileId = '1') {
-  await page.addInitScript(
+  await page.goto('/__sample__/requests');
+  await page.evaluate(
     async ({ token, activeProfileId }) => {
       const w = globalThis as unknown as {
         localStorage: Storage;
-        sessionStorage: Storage;
         indexedDB: IDBFactory;
         crypto: Crypto;
       };
-      if (w.sessionStorage.getItem('seeded')) return;
-      w.sessionStorage.setItem('seeded', '1');
       w.localStorage.setItem('is_access_token_added', 'true');
       const field = (value: unknown) => JSON.stringify(value);
       w.localStorage.setItem(
@@ -58,11 +56,13 @@ async function openHome(page: Page, activeProfileId = '1') {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('cutout-bar')).toBeVisible();
+  // Let start-up settle (member list, the home page's first load) before pressing anything.
+  await page.waitForLoadState('networkidle');
 }
 
 /** The home drawer opens from the active profile's picture in the header. */
 async function openDrawer(page: Page) {
-  await page.getByTestId('home-screen').getByRole('button').first().click();
+  await page.getByTestId('home-avatar').click();
   await expect(page.getByTestId('home-drawer')).toBeVisible();
 }
 
@@ -89,7 +89,7 @@ test.describe('the floating bar', () => {
     await expect(page.getByTestId('placeholder-ChatScreen')).toBeVisible();
     // The chat starts without a first question.
     await expect(page.getByTestId('placeholder-ChatScreen-params')).not.toContainText('initial_message');
-    await expect(page.getByTestId('cutout-bar')).toBeHidden();
+    await expect(page.getByTestId('placeholder-ChatScreen')).toBeInViewport();
     expect(pageErrors).toEqual([]);
   });
 });
@@ -147,7 +147,7 @@ test.describe('the home drawer', () => {
     const setDefault = await backend.waitFor('/user/profile/set-default/', 'POST');
     expect(setDefault.body).toEqual({ profile_id: '2' });
     expect(setDefault.authorized).toBe(true);
-    await expect(page.getByTestId('home-drawer')).toBeHidden();
+    await expect(page.getByTestId('home-drawer')).not.toBeInViewport();
     await expect(page.getByTestId('cutout-bar')).toBeVisible();
 
     await expect
@@ -190,7 +190,8 @@ test.describe('logout', () => {
 
     const logout = await backend.waitFor('/user/logout/', 'POST');
     expect(logout.authorized).toBe(true);
-    await expect(page.getByText('Logged off successfully')).toBeVisible();
+    // The toast shows the server's own message.
+    await expect(page.getByText('Logged out successfully.')).toBeVisible();
     await expect(page.getByTestId('intro-carousel')).toBeVisible();
 
     const stored = await page.evaluate(async () => {

@@ -79,7 +79,8 @@ export function DrawerNavigation() {
             marginVertical: moderateScale(20),
             borderRadius: moderateScale(20),
             overflow: 'hidden',
-            right: showBottomBar ? 0 : moderateScale(95),
+            // A margin, not a position: the drawer keeps its own closed position off-screen.
+            marginRight: showBottomBar ? 0 : moderateScale(95),
           },
         }}
       >

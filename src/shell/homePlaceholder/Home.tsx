@@ -52,7 +52,9 @@ export function Home() {
   return (
     <ASafeAreaView testID="home-screen">
       <View style={styles.header}>
-        <ActiveProfilePic size={40} onPress={() => navigation.openDrawer()} />
+        <View testID="home-avatar">
+          <ActiveProfilePic size={40} onPress={() => navigation.openDrawer()} />
+        </View>
         <StyledText type="mj22" color={colors.cardTitleColour}>
           {strings.orbitelle}
         </StyledText>

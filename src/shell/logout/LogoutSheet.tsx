@@ -31,9 +31,16 @@ export function LogoutSheet({ open = false, handleSheetToggler = () => {} }: Log
   const dispatch = useAppDispatch();
   const [logout, { isLoading }] = useLogoutMutation();
 
+  // Only a shown sheet is hidden: hiding one that never opened can swallow a show that follows soon after.
+  const shown = useRef(false);
   useEffect(() => {
-    if (open) sheetRef.current?.show();
-    else sheetRef.current?.hide();
+    if (open) {
+      sheetRef.current?.show();
+      shown.current = true;
+    } else if (shown.current) {
+      sheetRef.current?.hide();
+      shown.current = false;
+    }
   }, [open]);
 
   const handleLogoutPress = () => {

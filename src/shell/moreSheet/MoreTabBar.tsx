@@ -22,9 +22,16 @@ export function MoreTabBar() {
     if (!showBottomBar) setOpen(false);
   }
 
+  // Only a shown sheet is hidden: hiding one that never opened can swallow a show that follows soon after.
+  const shown = useRef(false);
   useEffect(() => {
-    if (open) sheetRef.current?.show();
-    else sheetRef.current?.hide();
+    if (open) {
+      sheetRef.current?.show();
+      shown.current = true;
+    } else if (shown.current) {
+      sheetRef.current?.hide();
+      shown.current = false;
+    }
   }, [open]);
 
   return (

@@ -173,6 +173,16 @@ test.describe('the home drawer', () => {
   });
 });
 
+test.describe('the notifications inbox', () => {
+  test('the bell opens the inbox, which shows the quiet-stars text when the engagement inbox is empty', async ({ page, backend }) => {
+    void backend;
+    await openHome(page);
+    await page.getByTestId('home-bell').click();
+    await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+    await expect(page.getByText('The stars are quiet today. No new notifications for now!')).toBeVisible();
+  });
+});
+
 test.describe('logout', () => {
   test('shows "Logging off...", ends on the intro carousel, and leaves no token in storage or memory', async ({ page, backend }) => {
     await openHome(page);

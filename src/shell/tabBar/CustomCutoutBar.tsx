@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import {
   CT_EVENT_NAMES,
@@ -123,14 +123,12 @@ export function CustomBarItem({ Icon, label, onPress, isActive = false, testID }
   return (
     <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       {isActive ? (
-        <View pointerEvents="none" style={styles.glowBox}>
+        <View style={[styles.glowBox, { pointerEvents: 'none' }]}>
           <Svg width="100%" height="100%">
-            <Defs>
-              <RadialGradient id="barItemGlow" cx="50%" cy="65%" r="80%">
-                <Stop offset="0.1" stopColor="#FFF154" stopOpacity={0.7} />
-                <Stop offset="0.5" stopColor="#F5F5F5" stopOpacity={0} />
-              </RadialGradient>
-            </Defs>
+            <RadialGradient id="barItemGlow" cx="50%" cy="65%" r="80%">
+              <Stop offset="0.1" stopColor="#FFF154" stopOpacity={0.7} />
+              <Stop offset="0.5" stopColor="#F5F5F5" stopOpacity={0} />
+            </RadialGradient>
             <Rect x="0" y="0" width="100%" height="100%" rx={moderateScale(30)} fill="url(#barItemGlow)" />
           </Svg>
         </View>
@@ -181,14 +179,12 @@ export function CustomCutoutBar({
       ]}
     >
       <View style={[styles.body, { height: geometry.totalHeight }]}>
-        <View pointerEvents="none" style={[styles.drawing, { width: drawingWidth, left: (geometry.width - drawingWidth) / 2 }]}>
+        <View style={[styles.drawing, { pointerEvents: 'none' }, { width: drawingWidth, left: (geometry.width - drawingWidth) / 2 }]}>
           <Svg width={drawingWidth} height={120} viewBox="0 0 400 120" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id="cutoutBarFill" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0.1" stopColor="#FFF2E5" />
-                <Stop offset="0.7" stopColor="#E6EEFF" />
-              </LinearGradient>
-            </Defs>
+            <LinearGradient id="cutoutBarFill" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0.1" stopColor="#FFF2E5" />
+              <Stop offset="0.7" stopColor="#E6EEFF" />
+            </LinearGradient>
             <Path d={BAR_PATH} fill="url(#cutoutBarFill)" stroke={colors.backgroundColor} strokeWidth={1} />
           </Svg>
         </View>

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale } from '@/foundation';
+import { homePageActive, sideDrawerClosed, sideDrawerOpened } from '@/state/slices/global';
 
 import { analyticsRecorder } from '@/state/analytics';
 import { compatibilityInitialState } from '@/state/slices/compatibility';
@@ -110,5 +113,23 @@ describe('DrawerNavigation', () => {
     fireEvent.press(screen.getByText('Add new'));
     fireEvent.press(screen.getByText('Manage profiles'));
     expect(analyticsRecorder.callsOf('cleverTap', 'recordEvent').map((c) => c.args[0])).toEqual(['VisitCreateSubProfile', 'VisitManageProfiles']);
+  });
+
+  test('the panel stands moderateScale(95) in from the right while the drawer is open, and 0 while the home bar shows', () => {
+    const { store } = setup('1');
+    const panelOffset = () =>
+      screen
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style) ?? {})
+        .find((style) => style.width === '80%')?.marginRight;
+    act(() => {
+      store.dispatch(homePageActive());
+      store.dispatch(sideDrawerOpened());
+    });
+    expect(panelOffset()).toBeCloseTo(moderateScale(95));
+    act(() => {
+      store.dispatch(sideDrawerClosed());
+    });
+    expect(panelOffset()).toBe(0);
   });
 });

@@ -173,6 +173,24 @@ test.describe('the home drawer', () => {
   });
 });
 
+test.describe('server banners on the home page', () => {
+  test('slots draw only live banners of their own number, in sequence order, and a tap opens the banner target', async ({ page, backend }) => {
+    void backend;
+    await openHome(page);
+    // Slot 1: a carousel of two, the lower sequence number first; the pages are the list three times over.
+    await expect(page.getByTestId('banners-carousel')).toBeVisible();
+    await expect(page.getByTestId('banner-home-panchang')).toHaveCount(3);
+    await expect(page.getByTestId('banner-home-chat')).toHaveCount(3);
+    await expect(page.getByTestId('banner-home-panchang').nth(1)).toBeInViewport();
+    // Slot 3 holds only an expired banner; a slot number sent as text belongs to no slot.
+    await expect(page.getByTestId('banner-home-expired')).toHaveCount(0);
+    await expect(page.getByTestId('banner-home-text-position')).toHaveCount(0);
+
+    await page.getByTestId('banner-home-reports').click();
+    await expect(page.getByTestId('placeholder-ReportScreen')).toBeVisible();
+  });
+});
+
 test.describe('the notifications inbox', () => {
   test('the bell opens the inbox, which shows the quiet-stars text when the engagement inbox is empty', async ({ page, backend }) => {
     void backend;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StackNav } from '@/foundation/routes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { flushPendingReset, navigationRef } from '../navigationRef';
@@ -16,7 +16,24 @@ import { StackNavigation } from './StackNavigation';
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['orbitelle://'],
   config: { screens: { [StackNav.Splash]: 'splash-screen/:screenname/:id' } },
+  getPathFromState: (state, options) => withoutSecrets(getPathFromState(state, options)),
 };
+
+/** Route parameters that hold a credential (the code screen's temporary token). */
+const SECRET_PARAMS = ['token', 'otp_token', 'access_token', 'auth_token'];
+
+/**
+ * The web build mirrors the focused route into the page address, where it
+ * lands in the browser's history: credentials are left out of it.
+ */
+export function withoutSecrets(path: string): string {
+  const [pathname, query] = path.split('?');
+  if (!query) return path;
+  const params = new URLSearchParams(query);
+  for (const key of SECRET_PARAMS) params.delete(key);
+  const rest = params.toString();
+  return rest ? `${pathname}?${rest}` : pathname;
+}
 
 const ROUTE_EVENT = 'Route';
 

@@ -4,18 +4,21 @@ import Toast from 'react-native-toast-message';
 import { persistor, store } from '@/state/store';
 import { App } from './App';
 import { CredentialGate } from './CredentialGate';
+import { FontGate } from './fontGate';
 import { toastConfig } from '../toast/toastConfig';
 
-/** The root of the tree: store, persisted sections, stored sign-in, then the app beside the toast host. */
+/** The root of the tree: fonts, store, persisted sections, stored sign-in, then the app beside the toast host. */
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <CredentialGate>
-          <App />
-          <Toast config={toastConfig} />
-        </CredentialGate>
-      </PersistGate>
-    </Provider>
+    <FontGate>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <CredentialGate>
+            <App />
+            <Toast config={toastConfig} />
+          </CredentialGate>
+        </PersistGate>
+      </Provider>
+    </FontGate>
   );
 }

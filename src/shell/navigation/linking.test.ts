@@ -1,0 +1,13 @@
+import { withoutSecrets } from './AppNavigator';
+
+describe('page addresses of the web build', () => {
+  test.each([
+    ['/Auth/OTP?type=phone&value=9876543210&token=abc&otp_timer_duration_seconds=30', '/Auth/OTP?type=phone&value=9876543210&otp_timer_duration_seconds=30'],
+    ['/Auth/OTP?token=abc', '/Auth/OTP'],
+    ['/Auth/OTP?access_token=a&auth_token=b&otp_token=c', '/Auth/OTP'],
+    ['/TabBar/DrawerNavigation/Home', '/TabBar/DrawerNavigation/Home'],
+    ['/ArticleDetailScreen?articleId=42', '/ArticleDetailScreen?articleId=42'],
+  ])('%s is shown as %s', (path, shown) => {
+    expect(withoutSecrets(path)).toBe(shown);
+  });
+});

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContainer, getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StackNav } from '@/foundation/routes';
+import { isKitGalleryEnabled } from '@/ui/gallery/isKitGalleryEnabled';
+import { KIT_GALLERY_ROUTE } from './routes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { flushPendingReset, navigationRef } from '../navigationRef';
 import { shellAnalytics } from '../services';
@@ -15,7 +17,12 @@ import { StackNavigation } from './StackNavigation';
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['orbitelle://'],
-  config: { screens: { [StackNav.Splash]: 'splash-screen/:screenname/:id' } },
+  config: {
+    screens: {
+      [StackNav.Splash]: 'splash-screen/:screenname/:id',
+      ...(isKitGalleryEnabled ? { [KIT_GALLERY_ROUTE]: 'kit-gallery' } : {}),
+    },
+  },
   getPathFromState: (state, options) => withoutSecrets(getPathFromState(state, options)),
 };
 

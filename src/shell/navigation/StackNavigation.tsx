@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StackNav } from '@/foundation/routes';
-import { AnonymousTabRoutes, StackRoute } from './routes';
+import { isKitGalleryEnabled } from '@/ui/gallery/isKitGalleryEnabled';
+import { AnonymousTabRoutes, KIT_GALLERY_ROUTE, KitGalleryScreen, StackRoute } from './routes';
 
 const RootStack = createNativeStackNavigator();
 const AuthStack = createNativeStackNavigator();
@@ -81,6 +82,7 @@ export function StackNavigation() {
       {SOUL_CHANT_ROUTES.map((name) => (
         <RootStack.Screen key={name} name={name} component={StackRoute[name]} />
       ))}
+      {isKitGalleryEnabled && <RootStack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryScreen} />}
     </RootStack.Navigator>
   );
 }

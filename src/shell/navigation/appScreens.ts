@@ -9,3 +9,4 @@
  */
 export * from './signinScreens';
 export * from './tabScreens';
+export * from './devScreens';

@@ -81,6 +81,10 @@ export const StackRoute = {
   FavouriteScreen: placeholderScreen(StackNav.FavouriteScreen),
 } satisfies Partial<Record<keyof typeof StackNav, ScreenComponent>>;
 
+/** The kit gallery: mounted, and given a page address, only where the build enables it. */
+export const KIT_GALLERY_ROUTE = 'KitGallery';
+export const KitGalleryScreen = lazyScreen(loadAppScreens, 'KitGallery');
+
 /** Screens of the tab bar's tabs (only four are mounted as tabs). */
 export const TabRoute = {
   DrawerNavigation: lazyScreen(loadAppScreens, 'DrawerNavigation'),

@@ -1,1 +1,2 @@
 export { createTestStore, renderWithProviders, type ProvidersOptions } from './renderWithProviders';
+export { stubBackend, type SentRequest, type StubAnswer } from './fetchStub';

@@ -8,10 +8,9 @@ import { analyticsRecorder } from '@/state/analytics';
 import { compatibilityInitialState } from '@/state/slices/compatibility';
 import { profileInitialState } from '@/state/slices/profile';
 import { authInitialState } from '@/state/slices/auth';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stubBackend } from '@/testing';
 
 import { resetRootTo } from '../navigationRef';
-import { stubBackend } from '../tabBar/testing/fetchStub';
 import { DrawerNavigation } from './DrawerNavigation';
 
 jest.mock('react-native-actions-sheet', () => require('../tabBar/testing/actionSheetMock').actionSheetModule());

@@ -5,10 +5,9 @@ import { getSessionAccessToken, setSessionAccessToken } from '@/state/session';
 import { compatibilityInitialState } from '@/state/slices/compatibility';
 import { authInitialState } from '@/state/slices/auth';
 import { profileInitialState } from '@/state/slices/profile';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stubBackend } from '@/testing';
 
 import { resetRootTo } from '../navigationRef';
-import { stubBackend } from '../tabBar/testing/fetchStub';
 import { LogoutButton } from './LogoutButton';
 
 jest.mock('react-native-actions-sheet', () => require('../tabBar/testing/actionSheetMock').actionSheetModule());

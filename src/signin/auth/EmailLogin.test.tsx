@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stubBackend } from '@/testing';
 
 import { canProceedWithEmail, EmailLogin } from './EmailLogin';
-import { stubBackend } from './testing/fetchStub';
 
 const LOGIN = '/user/auth/login/';
 

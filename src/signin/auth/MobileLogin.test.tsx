@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fcmTokenUpdated } from '@/state/slices/auth';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stubBackend } from '@/testing';
 
 import { canProceedWithNumber, MobileLogin } from './MobileLogin';
 import { loginSuccessHandler } from './loginSuccessHandler';
 import { socialAuthProviders } from './providers';
 import type { FakeProviders } from './providers/fake';
-import { stubBackend } from './testing/fetchStub';
 
 jest.mock('@expo/vector-icons', () => ({ FontAwesome: () => null }));
-jest.mock('react-native-actions-sheet', () => require('./testing/fetchStub').actionSheetInPlace());
+jest.mock('react-native-actions-sheet', () => require('./testing/actionSheetInPlace').actionSheetInPlace());
 jest.mock('./loginSuccessHandler', () => ({ loginSuccessHandler: jest.fn(() => Promise.resolve()) }));
 jest.mock('./providers', () => ({ socialAuthProviders: require('./providers/fake').createFakeProviders() }));
 

@@ -3,11 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { getSessionAccessToken, setSessionAccessToken } from '@/state/session';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, stubBackend } from '@/testing';
 
 import { loginSuccessHandler } from './loginSuccessHandler';
 import { OTP, type OtpRouteParams } from './OTP';
-import { stubBackend } from './testing/fetchStub';
 
 jest.mock('./loginSuccessHandler', () => ({ loginSuccessHandler: jest.fn(() => Promise.resolve()) }));
 

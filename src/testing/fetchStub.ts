@@ -1,6 +1,6 @@
 /**
  * A stand-in for the back end under jest: answers by path and keeps every
- * request the app sent, for the assertions.
+ * request the app sent (path, query, body, headers) for the assertions.
  */
 export interface StubAnswer {
   status?: number;
@@ -12,6 +12,8 @@ export interface SentRequest {
   method: string;
   query: Record<string, string>;
   body: unknown;
+  /** Every header sent, keyed by its lower-case name. */
+  headers: Record<string, string>;
   authorization: string | null;
 }
 
@@ -23,11 +25,16 @@ export function stubBackend(routes: Record<string, Responder | StubAnswer>) {
     const request = input instanceof Request ? input : new Request(String(input), init);
     const url = new URL(request.url);
     const text = await request.text();
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, key) => {
+      headers[key.toLowerCase()] = value;
+    });
     const entry: SentRequest = {
       path: url.pathname,
       method: request.method,
       query: Object.fromEntries(url.searchParams.entries()),
       body: text ? JSON.parse(text) : undefined,
+      headers,
       authorization: request.headers.get('Authorization'),
     };
     sent.push(entry);
@@ -38,5 +45,7 @@ export function stubBackend(routes: Record<string, Responder | StubAnswer>) {
       headers: { 'Content-Type': 'application/json' },
     });
   });
-  return { sent, restore: () => spy.mockRestore(), to: (path: string) => sent.filter((r) => r.path.endsWith(path)) };
+  /** The requests whose path ends with `path`. */
+  const to = (path: string) => sent.filter((r) => r.path.endsWith(path));
+  return { sent, restore: () => spy.mockRestore(), to };
 }

@@ -2,17 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getHeight, moderateScale, StackNav, strings } from '@/foundation';
+import { getHeight, StackNav, strings } from '@/foundation';
 import { useLoginMutation } from '@/state/api/authApi';
 import { selectFcmToken } from '@/state/slices/auth';
 import { useAppSelector } from '@/state/store';
-import { ABackArrowWithLogo } from '@/ui/headers/ABackArrowWithLogo';
 import { CButton } from '@/ui/CButton/CButton';
-import { StyledText } from '@/ui/StyledText/StyledText';
 import { AInput } from '@/ui/inputs/AInput';
-import { AKeyBoardAvoidWrapper } from '@/ui/layout/AKeyBoardAvoidWrapper';
 import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
 
+import { AuthScreenBody } from './AuthScreenBody';
 import { createEmailLoginPayload, isEmailSignInBlocked } from './loginRequests';
 import type { OtpRouteParams } from './OTP';
 import { platformName } from './platform';
@@ -54,31 +52,26 @@ export function EmailLogin({ navigation }: Props) {
 
   return (
     <ASafeAreaView>
-      <AKeyBoardAvoidWrapper
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: moderateScale(16) }}
+      <AuthScreenBody
+        title={strings.shareYourEmailAddressToGetStarted}
+        footer={
+          <View style={{ marginTop: getHeight(30), marginBottom: getHeight(16) }}>
+            <ReadPrivacyAndConditions />
+            <CButton type="primary" size="xLarge" fullWidth disabled={!canProceed} onPress={handleEmailButtonPress}>
+              {isLoading ? strings.loggingIn : strings.proceed}
+            </CButton>
+          </View>
+        }
       >
-        <View>
-          <ABackArrowWithLogo />
-          <StyledText type="rp24" style={{ marginTop: getHeight(20) }}>
-            {strings.shareYourEmailAddressToGetStarted}
-          </StyledText>
-          <AInput
-            testID="email-address"
-            _value={address}
-            toGetTextFieldValue={setAddress}
-            placeholder={strings.enterEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-        </View>
-        <View style={{ marginTop: getHeight(30), marginBottom: getHeight(16) }}>
-          <ReadPrivacyAndConditions />
-          <CButton type="primary" size="xLarge" fullWidth disabled={!canProceed} onPress={handleEmailButtonPress}>
-            {isLoading ? strings.loggingIn : strings.proceed}
-          </CButton>
-        </View>
-      </AKeyBoardAvoidWrapper>
+        <AInput
+          testID="email-address"
+          _value={address}
+          toGetTextFieldValue={setAddress}
+          placeholder={strings.enterEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+      </AuthScreenBody>
     </ASafeAreaView>
   );
 }

@@ -7,15 +7,14 @@ import { colors, getHeight, moderateScale, StackNav, strings } from '@/foundatio
 import { useLoginMutation } from '@/state/api/authApi';
 import { selectFcmToken } from '@/state/slices/auth';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { ABackArrowWithLogo } from '@/ui/headers/ABackArrowWithLogo';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
 import { ACheckbox } from '@/ui/inputs/ACheckbox';
 import { AInput } from '@/ui/inputs/AInput';
-import { AKeyBoardAvoidWrapper } from '@/ui/layout/AKeyBoardAvoidWrapper';
 import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
 import { HorizontalDivider } from '@/ui/layout/HorizontalDivider';
 
+import { AuthScreenBody } from './AuthScreenBody';
 import { CountryCodeInput } from './CountryCodeInput';
 import { CountryCodeList } from './CountryCodeList';
 import { createMobileLoginPayload } from './loginRequests';
@@ -84,64 +83,58 @@ export function MobileLogin({ navigation }: Props) {
 
   return (
     <ASafeAreaView>
-      <AKeyBoardAvoidWrapper
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: moderateScale(16) }}
+      <AuthScreenBody
+        title={strings.shareYourPhoneNumberToGetStarted}
+        footer={
+          <View style={{ marginTop: getHeight(30) }}>
+            <CButton type="primary" size="xLarge" fullWidth disabled={!canProceed} onPress={handleLoginPress}>
+              {isLoading ? strings.verifying : strings.proceed}
+            </CButton>
+            <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), marginVertical: getHeight(16) }}>
+              <HorizontalDivider style={{ flex: 1, width: undefined }} />
+              <StyledText type="rm14" color={colors.neutral_40}>
+                {strings.or}
+              </StyledText>
+              <HorizontalDivider style={{ flex: 1, width: undefined }} />
+            </View>
+            <CButton type="secondary" size="xLarge" fullWidth onPress={() => navigation.navigate(StackNav.EmailLogin)}>
+              {strings.continueWithEmailId}
+            </CButton>
+            <View
+              style={{ flexDirection: 'row', justifyContent: 'center', columnGap: moderateScale(15), marginTop: getHeight(20) }}
+            >
+              {providersFor(platformName()).map((provider) => {
+                const Icon = providerIcons[provider];
+                return (
+                  <SocialProvider
+                    key={provider}
+                    accessibilityLabel={`sign in with ${provider}`}
+                    Icon={<Icon />}
+                    isLoggingInProgress={isLoading}
+                    onPress={providerPress[provider]}
+                  />
+                );
+              })}
+            </View>
+            <ReadPrivacyAndConditions />
+          </View>
+        }
       >
-        <View>
-          <ABackArrowWithLogo />
-          <StyledText type="rp24" style={{ marginTop: getHeight(20) }}>
-            {strings.shareYourPhoneNumberToGetStarted}
-          </StyledText>
-          <AInput
-            testID="mobile-number"
-            _value={number}
-            toGetTextFieldValue={setNumber}
-            placeholder={strings.enterPhoneNumber}
-            keyboardType="numeric"
-            returnKeyType="done"
-            insideLeftIcon={() => <CountryCodeInput code={countryCode} onPress={() => countryCodeRef.current?.show()} />}
-          />
-          <ACheckbox
-            isChecked={isWhatsappEnabled}
-            title={strings.whatsappEnabledText}
-            onPress={() => setIsWhatsappEnabled((on) => !on)}
-          />
-        </View>
-
-        <View style={{ marginTop: getHeight(30) }}>
-          <CButton type="primary" size="xLarge" fullWidth disabled={!canProceed} onPress={handleLoginPress}>
-            {isLoading ? strings.verifying : strings.proceed}
-          </CButton>
-          <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), marginVertical: getHeight(16) }}>
-            <HorizontalDivider style={{ flex: 1, width: undefined }} />
-            <StyledText type="rm14" color={colors.neutral_40}>
-              {strings.or}
-            </StyledText>
-            <HorizontalDivider style={{ flex: 1, width: undefined }} />
-          </View>
-          <CButton type="secondary" size="xLarge" fullWidth onPress={() => navigation.navigate(StackNav.EmailLogin)}>
-            {strings.continueWithEmailId}
-          </CButton>
-          <View
-            style={{ flexDirection: 'row', justifyContent: 'center', columnGap: moderateScale(15), marginTop: getHeight(20) }}
-          >
-            {providersFor(platformName()).map((provider) => {
-              const Icon = providerIcons[provider];
-              return (
-                <SocialProvider
-                  key={provider}
-                  accessibilityLabel={`sign in with ${provider}`}
-                  Icon={<Icon />}
-                  isLoggingInProgress={isLoading}
-                  onPress={providerPress[provider]}
-                />
-              );
-            })}
-          </View>
-          <ReadPrivacyAndConditions />
-        </View>
-      </AKeyBoardAvoidWrapper>
+        <AInput
+          testID="mobile-number"
+          _value={number}
+          toGetTextFieldValue={setNumber}
+          placeholder={strings.enterPhoneNumber}
+          keyboardType="numeric"
+          returnKeyType="done"
+          insideLeftIcon={() => <CountryCodeInput code={countryCode} onPress={() => countryCodeRef.current?.show()} />}
+        />
+        <ACheckbox
+          isChecked={isWhatsappEnabled}
+          title={strings.whatsappEnabledText}
+          onPress={() => setIsWhatsappEnabled((on) => !on)}
+        />
+      </AuthScreenBody>
 
       <CountryCodeList
         countryCodeRef={countryCodeRef}

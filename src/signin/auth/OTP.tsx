@@ -11,12 +11,11 @@ import { selectFcmToken } from '@/state/slices/auth';
 import { activeProfileIdUpdated, primaryProfileIdUpdated } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
-import { ABackArrowWithLogo } from '@/ui/headers/ABackArrowWithLogo';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
-import { AKeyBoardAvoidWrapper } from '@/ui/layout/AKeyBoardAvoidWrapper';
 import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
 
+import { AuthScreenBody } from './AuthScreenBody';
 import { isOtpCheckBlocked } from './loginRequests';
 import { loginSuccessHandler } from './loginSuccessHandler';
 import { maskValue } from './validators';
@@ -117,64 +116,59 @@ export function OTP({ navigation, route }: Props) {
 
   return (
     <ASafeAreaView>
-      <AKeyBoardAvoidWrapper
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: moderateScale(16) }}
-      >
-        <View>
-          <ABackArrowWithLogo />
-          <StyledText type="rp24" style={{ marginTop: getHeight(20) }}>
-            {`${strings.verifyYour} ${type === 'email' ? TARGET_NAME.email : TARGET_NAME.phone}`}
-          </StyledText>
-          <StyledText type="rm14" color={colors.neutral_40} style={{ marginTop: getHeight(8) }} testID="otp-target">
-            {`${strings.weSentOneTimeVerificationCodeTo} ${maskValue(value ?? '', type === 'email' ? 'email' : 'phone')}`}
-          </StyledText>
-          <CodeField
-            testID="otp-code"
-            value={code}
-            onChangeText={onChangeCode}
-            cellCount={CODE_LENGTH}
-            rootStyle={{ marginTop: getHeight(30), justifyContent: 'space-between' }}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            // The system fills in a code received by SMS: the one-time-code
-            // content type on iOS; the field sets SMS-code autocomplete on Android itself.
-            textContentType="oneTimeCode"
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                style={{
-                  width: getWidth(76),
-                  height: getHeight(85),
-                  borderRadius: moderateScale(10),
-                  borderWidth: 1,
-                  borderColor: isFocused ? colors.primary_50 : colors.neutral_60,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: colors.neutral_white,
-                }}
-              >
-                <StyledText type="mm18" color={colors.neutral_40}>
-                  {symbol || (isFocused ? <Cursor /> : null)}
-                </StyledText>
-              </View>
-            )}
-          />
-          <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: getHeight(20) }}>
-            <StyledText type="rm14" color={colors.neutral_40}>
-              {strings.didNotReceiveYourCode}
-            </StyledText>
-            <CButton type="link" size="xSmall" disabled={!canResend} onPress={handleResendOTP}>
-              {strings.resend}
+      <AuthScreenBody
+        title={`${strings.verifyYour} ${type === 'email' ? TARGET_NAME.email : TARGET_NAME.phone}`}
+        footer={
+          <View style={{ marginTop: getHeight(30), marginBottom: getHeight(16) }}>
+            <CButton type="primary" size="xLarge" fullWidth disabled={!canVerify} onPress={() => handleVerifyOTP(code)}>
+              {isVerifying ? strings.verifying : strings.proceed}
             </CButton>
           </View>
-        </View>
-        <View style={{ marginTop: getHeight(30), marginBottom: getHeight(16) }}>
-          <CButton type="primary" size="xLarge" fullWidth disabled={!canVerify} onPress={() => handleVerifyOTP(code)}>
-            {isVerifying ? strings.verifying : strings.proceed}
+        }
+      >
+        <StyledText type="rm14" color={colors.neutral_40} style={{ marginTop: getHeight(8) }} testID="otp-target">
+          {`${strings.weSentOneTimeVerificationCodeTo} ${maskValue(value ?? '', type === 'email' ? 'email' : 'phone')}`}
+        </StyledText>
+        <CodeField
+          testID="otp-code"
+          value={code}
+          onChangeText={onChangeCode}
+          cellCount={CODE_LENGTH}
+          rootStyle={{ marginTop: getHeight(30), justifyContent: 'space-between' }}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          // The system fills in a code received by SMS: the one-time-code
+          // content type on iOS; the field sets SMS-code autocomplete on Android itself.
+          textContentType="oneTimeCode"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              style={{
+                width: getWidth(76),
+                height: getHeight(85),
+                borderRadius: moderateScale(10),
+                borderWidth: 1,
+                borderColor: isFocused ? colors.primary_50 : colors.neutral_60,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: colors.neutral_white,
+              }}
+            >
+              <StyledText type="mm18" color={colors.neutral_40}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </StyledText>
+            </View>
+          )}
+        />
+        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: getHeight(20) }}>
+          <StyledText type="rm14" color={colors.neutral_40}>
+            {strings.didNotReceiveYourCode}
+          </StyledText>
+          <CButton type="link" size="xSmall" disabled={!canResend} onPress={handleResendOTP}>
+            {strings.resend}
           </CButton>
         </View>
-      </AKeyBoardAvoidWrapper>
+      </AuthScreenBody>
     </ASafeAreaView>
   );
 }

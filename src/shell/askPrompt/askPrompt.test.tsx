@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createEventLog } from '../tabBar/testing/eventLog';
+import { eventLogPerTest } from '../tabBar/testing/eventLog';
 import { AskQuelvaroTypeWrittingEffectWithSend } from './AskQuelvaroTypeWrittingEffectWithSend';
 import { TypeWrittingEffectInput } from './TypeWrittingEffectInput';
 
@@ -10,14 +10,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-let log: ReturnType<typeof createEventLog>;
-beforeEach(() => {
-  log = createEventLog();
-  mockNavigate.mockImplementation(log.navigate);
-});
+const log = eventLogPerTest(mockNavigate);
 afterEach(() => {
-  log.restore();
-  mockNavigate.mockReset();
   jest.useRealTimers();
 });
 

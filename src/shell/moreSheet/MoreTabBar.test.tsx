@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { homePageActive, homePageInactive, sideDrawerOpened } from '@/state/slices/global';
 import { renderWithProviders } from '@/testing';
 
-import { createEventLog } from '../tabBar/testing/eventLog';
+import { eventLogPerTest } from '../tabBar/testing/eventLog';
 import { MoreTabBar } from './MoreTabBar';
 
 const mockNavigate = jest.fn();
@@ -13,15 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-native-actions-sheet', () => require('../tabBar/testing/actionSheetMock').actionSheetModule());
 
-let log: ReturnType<typeof createEventLog>;
-beforeEach(() => {
-  log = createEventLog();
-  mockNavigate.mockImplementation(log.navigate);
-});
-afterEach(() => {
-  log.restore();
-  mockNavigate.mockReset();
-});
+const log = eventLogPerTest(mockNavigate);
 
 function renderOnHome() {
   const view = renderWithProviders(<MoreTabBar />);

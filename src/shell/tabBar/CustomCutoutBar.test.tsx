@@ -5,7 +5,7 @@ import { moderateScale } from '@/foundation';
 import { renderWithProviders } from '@/testing';
 
 import { CustomCutoutBar } from './CustomCutoutBar';
-import { createEventLog } from './testing/eventLog';
+import { eventLogPerTest } from './testing/eventLog';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -14,15 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-native-actions-sheet', () => require('./testing/actionSheetMock').actionSheetModule());
 
-let log: ReturnType<typeof createEventLog>;
-beforeEach(() => {
-  log = createEventLog();
-  mockNavigate.mockImplementation(log.navigate);
-});
-afterEach(() => {
-  log.restore();
-  mockNavigate.mockReset();
-});
+const log = eventLogPerTest(mockNavigate);
 
 const source = { source: 'BottomTabBar' };
 

@@ -32,3 +32,26 @@ export function createEventLog() {
     },
   };
 }
+
+/**
+ * A fresh event log for every test of the file, fed by `navigate` (the
+ * file's stand-in for the navigation hook), with the services restored and
+ * `navigate` reset after each test. `steps` is always the current test's.
+ */
+export function eventLogPerTest(navigate: jest.Mock) {
+  let log: ReturnType<typeof createEventLog> | undefined;
+  beforeEach(() => {
+    log = createEventLog();
+    navigate.mockImplementation(log.navigate);
+  });
+  afterEach(() => {
+    log?.restore();
+    navigate.mockReset();
+  });
+  return {
+    get steps(): LoggedStep[] {
+      if (!log) throw new Error('The event log is only there inside a test');
+      return log.steps;
+    },
+  };
+}

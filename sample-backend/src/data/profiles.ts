@@ -16,6 +16,8 @@ export type SampleProfile = Record<string, unknown> & { profile_id: string; acco
 /** The returning user: signs in by this number or this address. */
 export const RETURNING_MOBILE = { country_code: '+91', mobile_number: '9876543210' };
 export const RETURNING_EMAIL = 'asha.rao@example.com';
+/** A second returning account, for switching accounts on one device. */
+export const SECOND_RETURNING_MOBILE = { country_code: '+91', mobile_number: '9812345678' };
 /** Sign-in to this number is refused as blocked (too many attempts). */
 export const BLOCKED_MOBILE = '9999999999';
 /** Sign-in to this address is refused as blocked. */
@@ -25,7 +27,10 @@ export const NEW_MOBILE_EXAMPLE = '9000000001';
 export const NEW_EMAIL_EXAMPLE = 'new.user@example.com';
 
 export function initialAccounts(): SampleAccount[] {
-  return [{ accountId: 1, ...RETURNING_MOBILE, email: RETURNING_EMAIL, primaryProfileId: '1', previousLogin: true }];
+  return [
+    { accountId: 1, ...RETURNING_MOBILE, email: RETURNING_EMAIL, primaryProfileId: '1', previousLogin: true },
+    { accountId: 2, ...SECOND_RETURNING_MOBILE, email: 'kabir.sen@example.com', primaryProfileId: '4', previousLogin: true },
+  ];
 }
 
 export function initialProfiles(): SampleProfile[] {
@@ -87,6 +92,24 @@ export function initialProfiles(): SampleProfile[] {
       email: '',
       mobile_number: '',
       country_code: '',
+      profile_image_url: '',
+    },
+    {
+      accountId: 2,
+      profile_id: '4',
+      is_primary_profile: true,
+      is_default: true,
+      first_name: 'Kabir',
+      last_name: 'Sen',
+      full_name: 'Kabir Sen',
+      gender: 'male',
+      date_of_birth: '1988-04-03',
+      birth_time: '11:20',
+      place_of_birth: varanasi,
+      current_location: varanasi,
+      relationship: 'Self',
+      email: 'kabir.sen@example.com',
+      ...SECOND_RETURNING_MOBILE,
       profile_image_url: '',
     },
   ];

@@ -28,7 +28,7 @@ export const accountStore = () =>
     profiles: initialProfiles(),
     pending: new Map(),
     contactCodes: new Map(),
-    nextAccountId: 2,
+    nextAccountId: 3,
     nextProfileId: 100,
   }));
 

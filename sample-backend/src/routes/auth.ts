@@ -5,6 +5,8 @@
  * - Returning user: mobile "9876543210" (dial code "+91") or e-mail
  *   "asha.rao@example.com"; the code check answers `is_previous_login` true
  *   and profile id "1" (with sub-profiles "2" and "3").
+ * - A second returning account: mobile "9812345678", profile id "4", no
+ *   sub-profiles.
  * - New account: any other number or address, for example "9000000001" or
  *   "new.user@example.com"; the code check creates an account whose primary
  *   profile has no birth details and answers `is_previous_login` false.

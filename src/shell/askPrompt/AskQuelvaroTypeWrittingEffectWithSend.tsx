@@ -1,20 +1,17 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, getHeight, getWidth, images, moderateScale } from '@/foundation';
-import { CT_EVENT_NAMES, FIREBASE_EVENT_NAMES, cleverTap, firebaseAnalytics } from '@/state/analytics';
+import { CT_EVENT_NAMES, FIREBASE_EVENT_NAMES } from '@/state/analytics';
 
 import { openChatTab, type Navigate } from './openChatTab';
 import { TypeWrittingEffectInput } from './TypeWrittingEffectInput';
 import { useNavigate } from '../tabBar/navigate';
+import { recordVisit } from '../tabBar/recordVisit';
 
 /** The pill's tap: the chat tab first, then the visit in both services with the host's source. */
 export function handleAskQuestionClick(navigate: Navigate, source: string | undefined): void {
   openChatTab(navigate);
-  const properties = { source };
-  cleverTap.recordEvent(CT_EVENT_NAMES.VisitQuelvaroPage, properties);
-  firebaseAnalytics.logEvent(FIREBASE_EVENT_NAMES.VisitQuelvaroPage, properties).catch((error: unknown) => {
-    console.log('Could not log the ask visit', error);
-  });
+  recordVisit({ ct: CT_EVENT_NAMES.VisitQuelvaroPage, firebase: FIREBASE_EVENT_NAMES.VisitQuelvaroPage }, { source }, 'ask');
 }
 
 export interface AskQuelvaroTypeWrittingEffectWithSendProps {

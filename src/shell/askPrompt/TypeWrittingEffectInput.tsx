@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts, moderateScale, strings } from '@/foundation';
-import { CT_EVENT_NAMES, FIREBASE_EVENT_NAMES, cleverTap, firebaseAnalytics } from '@/state/analytics';
+import { CT_EVENT_NAMES, FIREBASE_EVENT_NAMES } from '@/state/analytics';
 import { SendIcon } from '@/ui';
 
 import { openChatTab, type Navigate } from './openChatTab';
 import { useNavigate } from '../tabBar/navigate';
+import { recordVisit } from '../tabBar/recordVisit';
 
 /** The questions that take turns in the field; decoration only, never sent. */
 export const SAMPLE_QUESTIONS = [strings.chatMessage1, strings.chatMessage2, strings.chatMessage3] as const;
@@ -20,11 +21,11 @@ export const BARE_FIELD_SOURCE = 'HomePage';
 
 /** The bare field's own tap: the visit in both services, then the chat tab. */
 export function handleButtonPress(navigate: Navigate): void {
-  const properties = { source: BARE_FIELD_SOURCE };
-  cleverTap.recordEvent(CT_EVENT_NAMES.VisitQuelvaroPage, properties);
-  firebaseAnalytics.logEvent(FIREBASE_EVENT_NAMES.VisitQuelvaroPage, properties).catch((error: unknown) => {
-    console.log('Could not log the ask visit', error);
-  });
+  recordVisit(
+    { ct: CT_EVENT_NAMES.VisitQuelvaroPage, firebase: FIREBASE_EVENT_NAMES.VisitQuelvaroPage },
+    { source: BARE_FIELD_SOURCE },
+    'ask',
+  );
   openChatTab(navigate);
 }
 

@@ -8,8 +8,6 @@ import {
   FIREBASE_EVENT_NAMES,
   type CTEventName,
   type FirebaseEventName,
-  cleverTap,
-  firebaseAnalytics,
 } from '@/state/analytics';
 import { AActionSheet, CloseIcon, GradientCard, StyledText, type IconProps } from '@/ui';
 
@@ -24,6 +22,7 @@ import {
   SoulChantsIcon,
 } from '../tabBar/icons';
 import { useNavigate, type Navigate } from '../tabBar/navigate';
+import { recordVisit } from '../tabBar/recordVisit';
 
 /** Where a press in the More sheet happened, for the visit events. */
 export const HOME_MENU_SOURCE = 'HomeMenu';
@@ -104,13 +103,7 @@ export const moreItems: MoreItem[] = [
 /** A link press: close the sheet, report the visit, then open the screen. */
 export function handleItemPress(item: MoreItem, handleClose: () => void, navigate: Navigate): void {
   handleClose();
-  const properties = { source: HOME_MENU_SOURCE };
-  cleverTap.recordEvent(item.eventName, properties);
-  if (item.firebaseEventName) {
-    firebaseAnalytics.logEvent(item.firebaseEventName, properties).catch((error: unknown) => {
-      console.log('Could not log the menu visit', error);
-    });
-  }
+  recordVisit({ ct: item.eventName, firebase: item.firebaseEventName }, { source: HOME_MENU_SOURCE }, 'menu');
   navigate(item.screenName);
 }
 

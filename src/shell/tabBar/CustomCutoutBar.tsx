@@ -8,7 +8,6 @@ import {
   type CTEventName,
   type FirebaseEventName,
   cleverTap,
-  firebaseAnalytics,
 } from '@/state/analytics';
 import { colors, images, moderateScale, screenWidth, StackNav, strings } from '@/foundation';
 import { StyledText, type IconProps } from '@/ui';
@@ -17,6 +16,7 @@ import { openChatTab } from '../askPrompt/openChatTab';
 import { MoreTabBar } from '../moreSheet/MoreTabBar';
 import { HomeActiveIcon, MatchUpIcon, ReportsIcon } from './icons';
 import { useNavigate, type Navigate } from './navigate';
+import { recordVisit } from './recordVisit';
 
 /** Where a press on the floating bar happened, for the visit events. */
 export const BOTTOM_TAB_BAR_SOURCE = 'BottomTabBar';
@@ -66,13 +66,7 @@ export const rightBarItems: CutoutBarItem[] = [
 export function handleTabBarPress(item: CutoutBarItem, navigate: Navigate): void {
   if (!item.screenName) return;
   navigate(item.screenName);
-  const properties = { source: BOTTOM_TAB_BAR_SOURCE };
-  if (item.ctEventName) cleverTap.recordEvent(item.ctEventName, properties);
-  if (item.firebaseEventName) {
-    firebaseAnalytics.logEvent(item.firebaseEventName, properties).catch((error: unknown) => {
-      console.log('Could not log the bar visit', error);
-    });
-  }
+  recordVisit({ ct: item.ctEventName, firebase: item.firebaseEventName }, { source: BOTTOM_TAB_BAR_SOURCE }, 'bar');
 }
 
 /** The centre button: the engagement visit only, then the chat tab without a first question. */

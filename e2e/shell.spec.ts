@@ -1,43 +1,17 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** The sample back end's token for profile 1. */
-const TOKEN = 'sample-access-token';
+import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
 
 /**
- * Stores a sign-in the way the app's web build keeps it: the stored-token
- * flag in local storage and the token encrypted under a non-exportable key
- * in IndexedDB. Runs before any of the app's code on every load.
+ * Stores a sign-in before any of the app's code on every load: the flags
+ * in local storage, then the stored token.
  */
 async function seedSignIn(page: Page, token: string, flags: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    async ({ token, flags }) => {
-      const w = globalThis as unknown as {
-        localStorage: { setItem(k: string, v: string): void };
-        indexedDB: IDBFactory;
-        crypto: Crypto;
-      };
-      w.localStorage.setItem('is_access_token_added', 'true');
-      for (const [key, value] of Object.entries(flags)) w.localStorage.setItem(key, JSON.stringify(value));
-      const req = (r: IDBRequest) => new Promise((resolve, reject) => ((r.onsuccess = () => resolve(r.result)), (r.onerror = () => reject(r.error))));
-      const open = w.indexedDB.open('orbitelle-secure', 1);
-      open.onupgradeneeded = () => {
-        if (!open.result.objectStoreNames.contains('vault')) open.result.createObjectStore('vault');
-      };
-      const db = (await req(open)) as IDBDatabase;
-      const existing = await req(db.transaction('vault', 'readonly').objectStore('vault').get('credential'));
-      if (!existing) {
-        const key = await w.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-        const iv = w.crypto.getRandomValues(new Uint8Array(12));
-        const cipher = await w.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
-        const store = db.transaction('vault', 'readwrite').objectStore('vault');
-        await req(store.put(key, 'aes-gcm-key'));
-        await req(store.put({ username: 'accessToken', iv, cipher }, 'credential'));
-      }
-      db.close();
-    },
-    { token, flags },
-  );
+  await page.addInitScript((flags) => {
+    const w = globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } };
+    for (const [key, value] of Object.entries(flags)) w.localStorage.setItem(key, JSON.stringify(value));
+  }, flags);
+  await page.addInitScript(storeSignIn, { token, keepExisting: true });
 }
 
 /** The root route the app shows, read from the page address that the navigator keeps up to date. */

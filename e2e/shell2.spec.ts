@@ -1,54 +1,29 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** The sample back end's token for the account of profiles 1 (primary), 2 and 3. */
-const TOKEN = 'sample-access-token';
+import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
 
 /**
- * Stores a sign-in the way the web build keeps one: the stored-token flag and
- * the persisted profile section in local storage, the token encrypted under
- * a non-exportable key in IndexedDB. Written from a page of the same origin
- * that is not the app, and finished before the app first loads.
+ * Stores a sign-in the way the web build keeps one: the persisted profile
+ * section in local storage and the stored token. Written from a page of the
+ * same origin that is not the app, and finished before the app first loads.
  */
 async function seedSignIn(page: Page, activeProfileId = '1') {
   await page.goto('/__sample__/requests');
-  await page.evaluate(
-    async ({ token, activeProfileId }) => {
-      const w = globalThis as unknown as {
-        localStorage: Storage;
-        indexedDB: IDBFactory;
-        crypto: Crypto;
-      };
-      w.localStorage.setItem('is_access_token_added', 'true');
-      const field = (value: unknown) => JSON.stringify(value);
-      w.localStorage.setItem(
-        'persist:profile',
-        JSON.stringify({
-          activeProfileId: field(activeProfileId),
-          primaryProfileId: field('1'),
-          preferedChartType: field(2),
-          preferedLanguage: field('en'),
-          profiles: field([]),
-          _persist: field({ version: 1, rehydrated: true }),
-        }),
-      );
-      const req = (r: IDBRequest) =>
-        new Promise((resolve, reject) => ((r.onsuccess = () => resolve(r.result)), (r.onerror = () => reject(r.error))));
-      const open = w.indexedDB.open('orbitelle-secure', 1);
-      open.onupgradeneeded = () => {
-        if (!open.result.objectStoreNames.contains('vault')) open.result.createObjectStore('vault');
-      };
-      const db = (await req(open)) as IDBDatabase;
-      const key = await w.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      const iv = w.crypto.getRandomValues(new Uint8Array(12));
-      const cipher = await w.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
-      const store = db.transaction('vault', 'readwrite').objectStore('vault');
-      await req(store.put(key, 'aes-gcm-key'));
-      await req(store.put({ username: 'accessToken', iv, cipher }, 'credential'));
-      db.close();
-    },
-    { token: TOKEN, activeProfileId },
-  );
+  await page.evaluate((activeProfileId) => {
+    const field = (value: unknown) => JSON.stringify(value);
+    (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(
+      'persist:profile',
+      JSON.stringify({
+        activeProfileId: field(activeProfileId),
+        primaryProfileId: field('1'),
+        preferedChartType: field(2),
+        preferedLanguage: field('en'),
+        profiles: field([]),
+        _persist: field({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, activeProfileId);
+  await page.evaluate(storeSignIn, { token: TOKEN, keepExisting: false });
 }
 
 async function openHome(page: Page, activeProfileId = '1') {

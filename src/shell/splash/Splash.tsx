@@ -3,18 +3,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { colors, currentVersion, getHeight, getWidth, screenWidth } from '@/foundation';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { loggedIn } from '@/state/slices/auth';
-import { selectSplashLoaded, setSplashLoaded } from '@/state/slices/global';
-import { setSessionAccessToken } from '@/state/session';
+import { selectSplashLoaded } from '@/state/slices/global';
 import { useCheckAppVersionMutation } from '@/state/api/globalApi';
 import { loadIntro } from '../intro/loadIntro';
 import { preloadScreens } from '../navigation/lazyScreen';
 import { launchLinks } from '../links/launchLink';
-import { resetRootTo } from '../navigationRef';
-import { getAccessToken, getAsyncStorageData, platformName } from '../services';
+import { platformName } from '../services';
 import { splashImages } from './splashImages';
 import { retrieveAccessToken, type StartDeps } from './decideStart';
 import { recordSplashNavigation } from './splashNavigation';
+import { storedSignInDeps } from './storedSignInDeps';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -41,16 +39,9 @@ export function Splash({ navigation }: Props) {
       preloadScreens(loadIntro).catch(() => {});
     }
     const deps: StartDeps = {
-      readFlag: getAsyncStorageData,
+      ...storedSignInDeps(dispatch),
       checkAppVersion: () => checkAppVersion({ current_version: currentVersion, platform: platformName() }).unwrap(),
       getLaunchLink: launchLinks.getLaunchLink,
-      readCredential: getAccessToken,
-      applyToken: (token) => {
-        setSessionAccessToken(token);
-        if (token) dispatch(loggedIn(token));
-      },
-      markSplashLoaded: () => dispatch(setSplashLoaded(true)),
-      reset: resetRootTo,
     };
     void retrieveAccessToken(deps);
     // Runs once per mounted splash.

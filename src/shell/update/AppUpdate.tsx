@@ -2,14 +2,10 @@ import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'reac
 import images from '@/assets/images';
 import { colors, getWidth, moderateScale, screenWidth, strings } from '@/foundation';
 import { useAppDispatch } from '@/state/store';
-import { loggedIn } from '@/state/slices/auth';
-import { setSplashLoaded } from '@/state/slices/global';
-import { setSessionAccessToken } from '@/state/session';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
 import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
-import { resetRootTo } from '../navigationRef';
-import { getAccessToken, getAsyncStorageData } from '../services';
+import { storedSignInDeps } from '../splash/storedSignInDeps';
 import { continueWithoutUpdate } from './notNow';
 
 export interface AppUpdateParams {
@@ -38,16 +34,7 @@ export function AppUpdate({ route }: Props) {
   };
 
   const notNow = () => {
-    void continueWithoutUpdate(route.params?.accessTokenExist, {
-      readFlag: getAsyncStorageData,
-      readCredential: getAccessToken,
-      applyToken: (token) => {
-        setSessionAccessToken(token);
-        if (token) dispatch(loggedIn(token));
-      },
-      markSplashLoaded: () => dispatch(setSplashLoaded(true)),
-      reset: resetRootTo,
-    });
+    void continueWithoutUpdate(route.params?.accessTokenExist, storedSignInDeps(dispatch));
   };
 
   return (

@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors, getHeight, strings } from '@/foundation';
 import { cleverTap } from '@/state/analytics';
@@ -18,6 +16,7 @@ import { showToast } from '@/state/toast';
 import { AActionSheet, CButton, StyledText } from '@/ui';
 
 import { resetRootTo } from '../navigationRef';
+import { useSheetShownWhile } from '../moreSheet/useSheetShownWhile';
 import { INTRO_ROUTE, runLogout, type LogoutDeps } from './logoutSequence';
 
 export interface LogoutSheetProps {
@@ -27,21 +26,9 @@ export interface LogoutSheetProps {
 
 /** Asks before signing out; while the request runs only "Logging off..." shows. */
 export function LogoutSheet({ open = false, handleSheetToggler = () => {} }: LogoutSheetProps) {
-  const sheetRef = useRef<ActionSheetRef>(null);
+  const sheetRef = useSheetShownWhile(open);
   const dispatch = useAppDispatch();
   const [logout, { isLoading }] = useLogoutMutation();
-
-  // Only a shown sheet is hidden: hiding one that never opened can swallow a show that follows soon after.
-  const shown = useRef(false);
-  useEffect(() => {
-    if (open) {
-      sheetRef.current?.show();
-      shown.current = true;
-    } else if (shown.current) {
-      sheetRef.current?.hide();
-      shown.current = false;
-    }
-  }, [open]);
 
   const handleLogoutPress = () => {
     const deps: LogoutDeps = {

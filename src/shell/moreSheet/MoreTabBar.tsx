@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { moderateScale, strings } from '@/foundation';
 import { useAppSelector } from '@/state/store';
@@ -8,11 +7,12 @@ import { selectShowBottomBar } from '@/state/slices/global';
 
 import { MoreIcon } from '../tabBar/icons';
 import { MoreSheet } from './MoreSheet';
+import { useSheetShownWhile } from './useSheetShownWhile';
 
 /** The More icon of the bar (and the More tab's screen): it opens and closes the More sheet. */
 export function MoreTabBar() {
   const [open, setOpen] = useState(false);
-  const sheetRef = useRef<ActionSheetRef>(null);
+  const sheetRef = useSheetShownWhile(open);
   const showBottomBar = useAppSelector(selectShowBottomBar);
 
   // Leaving the home page or opening its drawer closes the sheet.
@@ -21,18 +21,6 @@ export function MoreTabBar() {
     setShownBar(showBottomBar);
     if (!showBottomBar) setOpen(false);
   }
-
-  // Only a shown sheet is hidden: hiding one that never opened can swallow a show that follows soon after.
-  const shown = useRef(false);
-  useEffect(() => {
-    if (open) {
-      sheetRef.current?.show();
-      shown.current = true;
-    } else if (shown.current) {
-      sheetRef.current?.hide();
-      shown.current = false;
-    }
-  }, [open]);
 
   return (
     <>

@@ -58,12 +58,14 @@ function keyValueDump(page: Page): Promise<string> {
   });
 }
 
-/** What the stand-in analytics services were asked, read through the app's test hook when it has one. */
-function analyticsDump(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const hook = (window as unknown as { __orbitelleAnalytics?: { calls(): unknown[] } }).__orbitelleAnalytics;
-    return hook ? JSON.stringify(hook.calls()) : '';
+/** Every call the stand-in analytics services recorded, read through the test build's hook. */
+async function analyticsDump(page: Page): Promise<string> {
+  const dump = await page.evaluate(() => {
+    const hook = (window as unknown as { __orbitelleRecorder?: { calls(): unknown[] } }).__orbitelleRecorder;
+    return hook ? JSON.stringify(hook.calls()) : null;
   });
+  expect(dump, 'the test build records analytics calls').not.toBeNull();
+  return dump ?? '';
 }
 
 async function expectTokensKeptSecret(page: Page, seen: Watch) {

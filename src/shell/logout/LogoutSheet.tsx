@@ -16,7 +16,7 @@ import { showToast } from '@/state/toast';
 import { AActionSheet, CButton, StyledText } from '@/ui';
 
 import { resetRootTo } from '../navigationRef';
-import { useSheetShownWhile } from '../moreSheet/useSheetShownWhile';
+import { useSheetShownWhile } from '@/ui/sheets/useSheetShownWhile';
 import { INTRO_ROUTE, runLogout, type LogoutDeps } from './logoutSequence';
 
 export interface LogoutSheetProps {

@@ -7,7 +7,7 @@ import { selectShowBottomBar } from '@/state/slices/global';
 
 import { MoreIcon } from '../tabBar/icons';
 import { MoreSheet } from './MoreSheet';
-import { useSheetShownWhile } from './useSheetShownWhile';
+import { useSheetShownWhile } from '@/ui/sheets/useSheetShownWhile';
 
 /** The More icon of the bar (and the More tab's screen): it opens and closes the More sheet. */
 export function MoreTabBar() {

@@ -1,12 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { getHeight, moderateScale } from '@/foundation';
 
 import { CButton } from '../CButton/CButton';
 import { StyledText } from '../StyledText/StyledText';
 import { AActionSheet } from './AActionSheet';
+import { useSheetShownWhile } from './useSheetShownWhile';
 
 export interface AWarningSheetProps {
   open?: boolean;
@@ -33,18 +33,7 @@ export function AWarningSheet({
   onCancelPress,
   handleSheetToggler = () => {},
 }: AWarningSheetProps) {
-  const sheetRef = useRef<ActionSheetRef>(null);
-  const shown = useRef(false);
-
-  // A sheet that was never shown is already closed: hiding it would do nothing.
-  useEffect(() => {
-    if (open) {
-      shown.current = true;
-      sheetRef.current?.show();
-    } else if (shown.current) {
-      sheetRef.current?.hide();
-    }
-  }, [open]);
+  const sheetRef = useSheetShownWhile(open);
 
   return (
     <AActionSheet sheetRef={sheetRef} closeSheet={() => handleSheetToggler(false)}>

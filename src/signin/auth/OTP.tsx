@@ -36,6 +36,11 @@ const TARGET_NAME = { email: 'email address', phone: 'phone number' } as const;
 
 const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** Keeps the number or address signed in with; the guest profile shows it later. */
+function storeValueForAnonymous(value: string) {
+  setAsyncStorageData(USER_ANONYMOUS_VALUE, value).catch(() => console.log('Could not keep the sign-in value'));
+}
+
 export function OTP({ navigation, route }: Props) {
   const { type, value, token, otp_timer_duration_seconds, is_whatsapp_enabled } = (route.params ?? {}) as Partial<OtpRouteParams>;
   const dispatch = useAppDispatch();
@@ -65,7 +70,7 @@ export function OTP({ navigation, route }: Props) {
         const answer = await verifyOtp({ deviceToken: fcmToken, otp, accessToken: token ?? '' }).unwrap();
         const body = answer?.body ?? {};
         if (body.otp_block_status === true) return;
-        setAsyncStorageData(USER_ANONYMOUS_VALUE, value ?? '').catch(() => console.log('Could not keep the sign-in value'));
+        storeValueForAnonymous(value ?? '');
         void loginSuccessHandler(
           dispatch,
           navigation,

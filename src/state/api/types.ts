@@ -302,9 +302,16 @@ export interface SubTopicalPrediction {
   [field: string]: unknown;
 }
 
+/** The day's reading of the profile's birth star, shown by the daily insight card. */
+export interface NakshatraPrediction {
+  description_paragraph?: string;
+  point_scale?: number;
+  [field: string]: unknown;
+}
+
 export interface HomePredictions {
   greeting_message?: string;
-  nakshatra_prediction?: { description_paragraph?: string; point_scale?: number };
+  nakshatra_prediction?: NakshatraPrediction;
   sub_topical_prediction?: SubTopicalPrediction[];
   motivational_quote?: string;
   [field: string]: unknown;

@@ -71,7 +71,28 @@ function responseData(data: unknown): unknown {
   return withoutTokens(data);
 }
 
-export function buildApiErrorReport(failure: FailedRequestAction, extras: ApiErrorExtras) {
+/** The report of one failed request, as the error log receives it. */
+export interface ApiErrorReport {
+  data: Record<string, unknown>;
+  platform: string;
+  current_version: string;
+  url: string;
+  status: number | string | undefined;
+  message: string;
+  active_profile_id: string;
+  primary_profile_id: string;
+  type: typeof API_ERROR;
+}
+
+/** The report of an app-side error (a render failure, an ad that was not ready). */
+export interface FrontendErrorReport {
+  data: { current_version: string; platform: string; TYPE: string; error: unknown };
+  platform: string;
+  current_version: string;
+  type: string;
+}
+
+export function buildApiErrorReport(failure: FailedRequestAction, extras: ApiErrorExtras): ApiErrorReport {
   const record = failure.payload ?? {};
   const url = failure.meta?.baseQueryMeta?.request?.url ?? '';
   const data: Record<string, unknown> = {
@@ -115,7 +136,7 @@ export async function apiErrorLogger(failure: FailedRequestAction, extras: ApiEr
 /** Reports an app-side error (render failures, an ad that was not ready). Never fails towards its caller. */
 export async function logFrontendError(error: unknown, type: string = FRONTEND_ERROR, level = 'error'): Promise<void> {
   try {
-    const report = {
+    const report: FrontendErrorReport = {
       data: { current_version: currentVersion, platform: PLATFORM, TYPE: type, error: errorToJson(error) },
       platform: PLATFORM,
       current_version: currentVersion,

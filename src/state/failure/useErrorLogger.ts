@@ -6,6 +6,11 @@ import { errorToJson, postErrorReport } from './reports';
 
 export type ScreenErrorMeta = Record<string, unknown>;
 
+/** The report of a screen's own error: one `data` record; later fields replace earlier ones of the same name. */
+export interface ScreenErrorReport {
+  data: { current_version: string; platform: string; error: unknown } & Record<string, unknown>;
+}
+
 function isFailedRequest(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   return 'status' in error || 'originalStatus' in error;
@@ -15,7 +20,7 @@ function isFailedRequest(error: unknown): boolean {
  * The report of a screen's own error: the error, the screen's meta record and
  * the active profile's fields as they are at the moment of the report.
  */
-export function buildScreenErrorReport(error: unknown, meta: ScreenErrorMeta, activeProfile: object) {
+export function buildScreenErrorReport(error: unknown, meta: ScreenErrorMeta, activeProfile: object): ScreenErrorReport {
   return {
     data: {
       current_version: currentVersion,

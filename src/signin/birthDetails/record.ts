@@ -307,7 +307,7 @@ export function getHumanReadableDate(date?: FormBirthDate | string | null): stri
   return `${pad2(parts.day)} ${MONTH_NAMES[parts.monthIndex].slice(0, 3)} ${parts.year}`;
 }
 
-/** A stored "HH:mm" as "hh:mm A" followed by one blank (profile screens place it before more text); a form time as the form shows it. */
+/** A stored "HH:mm" as "hh:mm A"; a form time as the form shows it. */
 export function getHumanReadableFormat(time?: FormBirthTime | string | null): string {
   if (!time) return '';
   if (typeof time === 'object') {
@@ -318,7 +318,7 @@ export function getHumanReadableFormat(time?: FormBirthTime | string | null): st
   const clock = readClockText(time);
   if (!clock) return '';
   const hour12 = clock.hours % 12 === 0 ? 12 : clock.hours % 12;
-  return `${pad2(hour12)}:${pad2(clock.minutes)} ${clock.hours < 12 ? 'AM' : 'PM'} `;
+  return `${pad2(hour12)}:${pad2(clock.minutes)} ${clock.hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** "primary" for the button of the form's gender (compared in lower case), else "secondary". */

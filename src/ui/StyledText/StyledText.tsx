@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fonts } from '@/foundation';
+import { colors, fonts, type FontSizeKey, type FontWeightKey } from '@/foundation';
 
 /**
  * A weight-and-family pair followed by a size: "rm14", "mj22", "BP30".
@@ -9,9 +9,6 @@ import { colors, fonts } from '@/foundation';
  * regular 14 part by part.
  */
 export type StyledTextType = string;
-
-type FontWeightKey = keyof typeof fonts.fontWeights;
-type FontSizeKey = keyof typeof fonts.fontSizes;
 
 const FAMILY_BY_PAIR: Record<string, FontWeightKey> = {
   RM: 'M_Regular',
@@ -25,15 +22,14 @@ const FAMILY_BY_PAIR: Record<string, FontWeightKey> = {
   LJ: 'J_Light',
 };
 
-const SIZE_TEXTS = ['10', '12', '14', '16', '18', '20', '22', '24', '26', '28', '30', '32', '34', '35', '36', '40', '46', '56'];
-
 /** The family and size style of a type code. */
 export function resolveTextType(type?: StyledTextType): TextStyle {
   const code = typeof type === 'string' ? type : '';
   const pair = `${(code[0] ?? '').toUpperCase()}${(code[1] ?? '').toUpperCase()}`;
   const familyKey = FAMILY_BY_PAIR[pair] ?? 'M_Regular';
   const sizePart = code.slice(2);
-  const sizeKey = (SIZE_TEXTS.includes(sizePart) ? `f${sizePart}` : 'f14') as FontSizeKey;
+  const candidate = `f${sizePart}`;
+  const sizeKey: FontSizeKey = Object.prototype.hasOwnProperty.call(fonts.fontSizes, candidate) ? (candidate as FontSizeKey) : 'f14';
   return { ...fonts.fontWeights[familyKey], ...fonts.fontSizes[sizeKey] };
 }
 

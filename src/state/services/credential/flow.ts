@@ -1,7 +1,7 @@
 import { IS_ACCESS_TOKEN_ADDED } from '@/foundation/constants';
 
 import type { KeyValueStore } from '../keyValue/types';
-import { logDiagnostic } from '../log';
+import { logDiagnostic, messageOf } from '../log';
 import { CREDENTIAL_USERNAME, type CredentialVault, type SecureCredential } from './types';
 
 type Log = (...parts: unknown[]) => void;
@@ -60,6 +60,6 @@ export function createSecureCredential(
 
 /** An error as a log line may show it: its message, with the token cut out should a library have echoed it. */
 function describe(error: unknown, secret?: string): string {
-  const text = error instanceof Error ? error.message : String(error);
+  const text = messageOf(error);
   return secret ? text.split(secret).join('<redacted>') : text;
 }

@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../log';
+import { logDiagnostic, messageOf } from '../log';
 import type { NotificationPermissionSource, Permissions } from './types';
 
 export function createNotificationPermissions(
@@ -10,7 +10,7 @@ export function createNotificationPermissions(
       const status = await source.request();
       if (status === 'blocked' && typeof onBlocked === 'function') onBlocked();
     } catch (error) {
-      log('Notification permission request failed', error instanceof Error ? error.message : String(error));
+      log('Notification permission request failed', messageOf(error));
     }
   }
   return {
@@ -23,7 +23,7 @@ export function createNotificationPermissions(
           return undefined;
         })
         .catch((error: unknown) =>
-          log('Notification permission check failed', error instanceof Error ? error.message : String(error)),
+          log('Notification permission check failed', messageOf(error)),
         );
     },
   };

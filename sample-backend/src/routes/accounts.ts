@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { fail, type SampleRequest, type SampleResponse } from '../router';
+import { fail, unauthorized, type SampleRequest, type SampleResponse } from '../router';
 import { state, groupState } from '../state';
 import { initialAccounts, initialProfiles, type SampleAccount, type SampleProfile } from '../data/profiles';
 
@@ -36,7 +36,6 @@ export const accountStore = () =>
 export const newToken = () => randomBytes(20).toString('hex');
 
 export const tokenExpired = (): SampleResponse => ({ status: 401, body: { detail: 'Token expired' } });
-export const noCredentials = (): SampleResponse => ({ status: 401, body: { detail: 'Authentication credentials were not provided.' } });
 
 export type Session = { account: SampleAccount; token: string };
 
@@ -46,7 +45,7 @@ export type Session = { account: SampleAccount; token: string };
  * logout) answers 401 "Token expired".
  */
 export function signedIn(req: SampleRequest): Session | SampleResponse {
-  if (!req.token) return noCredentials();
+  if (!req.token) return unauthorized();
   const profileId = state().sessions.get(req.token);
   if (profileId === undefined) return tokenExpired();
   const store = accountStore();

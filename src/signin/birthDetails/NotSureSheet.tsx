@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import { AActionSheet, CloseIcon, InfoText, StyledText } from '@/ui';
+import { useSheetShownWhile } from '@/ui/sheets/useSheetShownWhile';
 
 import { AfternoonIcon, EarlyMorningIcon, EveningIcon, MorningIcon, NightIcon } from './dayPartIcons';
 
@@ -34,11 +34,7 @@ export interface NotSureSheetProps {
 
 /** Help for someone who does not know the exact birth time. Follows `open`; reports every closing. */
 export function NotSureSheet({ open = false, handleSheetToggler }: NotSureSheetProps) {
-  const sheetRef = useRef<ActionSheetRef>(null);
-  useEffect(() => {
-    if (open) sheetRef.current?.show();
-    else sheetRef.current?.hide();
-  }, [open]);
+  const sheetRef = useSheetShownWhile(open);
 
   return (
     <AActionSheet sheetRef={sheetRef} closeSheet={() => handleSheetToggler(false)}>

@@ -44,4 +44,9 @@ export const test = base.extend<{ backend: SampleBackend; pageErrors: string[] }
   },
 });
 
+/** The root route the app shows, read from the page address that the navigator keeps up to date. */
+export async function expectRoute(page: Page, path: RegExp) {
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toMatch(path);
+}
+
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectRoute, test } from './fixtures';
 
 /*
  * Onboarding of a new account in the browser: the birth-details form filled
@@ -10,10 +10,6 @@ const NEW_NUMBER = '9000000001';
 const PROFILE = '/user/profile/';
 const PLACE_DETAILS = '/user/search/place/details/';
 const PUNE = 'Pune, Maharashtra, India';
-
-async function expectRoute(page: Page, path: RegExp) {
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toMatch(path);
-}
 
 async function signInAsNewAccount(page: Page) {
   await page.goto('/');

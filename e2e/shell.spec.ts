@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectRoute, test } from './fixtures';
 import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
 
 /**
@@ -12,11 +12,6 @@ async function seedSignIn(page: Page, token: string, flags: Record<string, unkno
     for (const [key, value] of Object.entries(flags)) w.localStorage.setItem(key, JSON.stringify(value));
   }, flags);
   await page.addInitScript(storeSignIn, { token, keepExisting: true });
-}
-
-/** The root route the app shows, read from the page address that the navigator keeps up to date. */
-async function expectRoute(page: Page, path: RegExp) {
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toMatch(path);
 }
 
 /** Authorization headers of the app's calls to the back end, by path. */

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { now } from './clock';
+import { readDate } from './time';
 
 dayjs.extend(customParseFormat);
 
@@ -55,17 +56,10 @@ interface NamedProfile {
   date_of_birth?: unknown;
 }
 
-function readDay(value: unknown): dayjs.Dayjs | null {
-  if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
-  const day = dayjs(value);
-  return day.isValid() ? day : null;
-}
-
 /** Base name (no extension) of a saved report: first name, birth date when readable, then the suffix. */
 export function getDownloadFileName(profile: NamedProfile | null | undefined, suffix: string): string {
   const firstName = typeof profile?.first_name === 'string' ? profile.first_name : '';
-  const birth = readDay(profile?.date_of_birth);
+  const birth = readDate(profile?.date_of_birth);
   if (birth) return `${firstName}_${birth.format('YYYY-MM-DD')}_${suffix}`;
   return `${firstName}_${suffix}`;
 }

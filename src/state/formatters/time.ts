@@ -35,7 +35,8 @@ export function convertTo12HourFormat(hour: unknown): string {
   return `${h} AM`;
 }
 
-function readDate(date: unknown): dayjs.Dayjs | null {
+/** A date-like value as a day; null for anything unreadable, the empty text included. */
+export function readDate(date: unknown): dayjs.Dayjs | null {
   if (typeof date !== 'string' && typeof date !== 'number' && !(date instanceof Date)) return null;
   const parsed = dayjs(date);
   return parsed.isValid() ? parsed : null;

@@ -1,4 +1,4 @@
-import { MINIMUM_APP_USE_AGE, readFormDate, type BirthDetailsForm, type FormBirthDate } from './record';
+import { daysInMonth, MINIMUM_APP_USE_AGE, readFormDate, type BirthDetailsForm, type FormBirthDate } from './record';
 
 /**
  * Whether a birth-details form may be sent. Every check that depends on
@@ -20,7 +20,7 @@ export function isAboveAge(date: FormBirthDate, years: number, now: Date = new D
   const parts = readFormDate(date);
   if (!parts) return false;
   const targetYear = parts.year + years;
-  const lastDay = new Date(targetYear, parts.monthIndex + 1, 0).getDate();
+  const lastDay = daysInMonth(targetYear, parts.monthIndex);
   const threshold = new Date(targetYear, parts.monthIndex, Math.min(parts.day, lastDay));
   // new Date(y, ...) maps years 0-99 to 1900-1999; set the year explicitly.
   threshold.setFullYear(targetYear);

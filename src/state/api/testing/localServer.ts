@@ -101,14 +101,5 @@ export function usePlatformFetch(): void {
   if (g.originalfetch) g.fetch = g.originalfetch;
 }
 
-/** Waits until `check` holds, polling briefly; fails the test with `what` otherwise. */
-export async function waitUntil(check: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
 /** Lets requests that are on their way arrive, so a test can assert that none more came. */
 export const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));

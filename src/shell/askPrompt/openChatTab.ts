@@ -1,4 +1,4 @@
-import { StackNav, TabNav } from '@/foundation';
+import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
 
 import type { Navigate } from '../tabBar/navigate';
 
@@ -10,4 +10,13 @@ export type { Navigate };
  */
 export function openChatTab(navigate: Navigate): void {
   navigate(StackNav.TabBar, { screen: TabNav.ChatDrawerNavigation });
+}
+
+/**
+ * The `TabBar` parameters that open the chat's question screen with these
+ * parameters: the chat lives inside the tab bar, so links, banners, inbox
+ * entries and launch routes all address it through this nesting.
+ */
+export function chatTabParams(params: object): object {
+  return { screen: TabNav.ChatDrawerNavigation, params: { screen: DrawerNav.Ask, params } };
 }

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
-import { DrawerNav, ENGLISH, getWidth, moderateScale, StackNav, TabNav } from '@/foundation';
+import { ENGLISH, getWidth, moderateScale, StackNav, TabNav } from '@/foundation';
 import { now } from '@/state/formatters';
 import type { BannerMap, BannerMobConfiguration, BannerRecord } from '@/state/api/types';
 
+import { chatTabParams } from '../askPrompt/openChatTab';
 import { parseDeepLink } from '../links/parseDeepLink';
 
 export type MobConfiguration = BannerMobConfiguration;
@@ -109,7 +110,7 @@ export function handleBannerCardClick(banner: Banner, deps: BannerTapDeps): void
     const { screenName, props } = parseDeepLink(config.deep_link);
     if (!screenName) return;
     if (screenName === TabNav.ChatDrawerNavigation) {
-      deps.navigate(StackNav.TabBar, { screen: TabNav.ChatDrawerNavigation, params: { screen: DrawerNav.Ask, params: props } });
+      deps.navigate(StackNav.TabBar, chatTabParams(props));
     } else {
       deps.navigate(screenName, props);
     }

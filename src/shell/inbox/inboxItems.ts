@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { DrawerNav, StackNav, TabNav, strings } from '@/foundation';
+import { StackNav, TabNav, strings } from '@/foundation';
 import type { InboxMessage } from '@/state/analytics';
 
+import { chatTabParams } from '../askPrompt/openChatTab';
 import { isLinkableRoute } from '../links/parseDeepLink';
 
 export interface InboxMessageItem {
@@ -87,7 +88,7 @@ export function handleEntryPress(entry: InboxMessageItem, deps: EntryTapDeps): v
     }
     const params = entryParams(entry.navigation);
     if (screenName === TabNav.ChatDrawerNavigation) {
-      deps.navigate(StackNav.TabBar, { screen: TabNav.ChatDrawerNavigation, params: { screen: DrawerNav.Ask, params } });
+      deps.navigate(StackNav.TabBar, chatTabParams(params));
     } else {
       deps.navigate(screenName, params);
     }

@@ -1,4 +1,5 @@
-import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
+import { StackNav, TabNav } from '@/foundation/routes';
+import { chatTabParams, type Navigate } from '../askPrompt/openChatTab';
 import { getCurrentRouteName, navigationRef, resetRootTo } from '../navigationRef';
 import { getSplashNavigation } from '../splash/splashNavigation';
 import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
@@ -6,14 +7,12 @@ import { readPushPayload } from './pushPayload';
 
 export const LINK_DELAY_MS = 1000;
 
-type Navigate = (name: string, params?: object) => void;
-
 const navigateRoot: Navigate = (name, params) => {
   if (navigationRef.isReady()) navigationRef.navigate(name, params);
 };
 
 function openChat(props: object) {
-  navigateRoot(StackNav.TabBar, { screen: TabNav.ChatDrawerNavigation, params: { screen: DrawerNav.Ask, params: props } });
+  navigateRoot(StackNav.TabBar, chatTabParams(props));
 }
 
 function openTarget({ screenName, props }: ParsedDeepLink) {

@@ -1,5 +1,6 @@
 import { IS_ACCESS_TOKEN_ADDED, ONBOARDING_INCOMPLETE } from '@/foundation/constants';
-import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
+import { StackNav, TabNav } from '@/foundation/routes';
+import { chatTabParams } from '../askPrompt/openChatTab';
 import { parseDeepLink } from '../links/parseDeepLink';
 
 /** One route of a stack reset, bottom first. */
@@ -31,7 +32,7 @@ export function signedInRoutes(onboardingIncomplete: boolean, link: string | nul
   if (onboardingIncomplete) return [{ name: StackNav.OnBoarding }];
   const { screenName, props } = parseDeepLink(link);
   if (screenName === TabNav.ChatDrawerNavigation) {
-    return [{ name: StackNav.TabBar, params: { screen: TabNav.ChatDrawerNavigation, params: { screen: DrawerNav.Ask, params: props } } }];
+    return [{ name: StackNav.TabBar, params: chatTabParams(props) }];
   }
   if (!screenName || screenName === StackNav.TabBar) return [{ name: StackNav.TabBar }];
   return [{ name: StackNav.TabBar }, { name: screenName, params: props }];

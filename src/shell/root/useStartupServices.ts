@@ -63,14 +63,16 @@ export function useStartupServices() {
   const splashLoaded = useAppSelector(selectSplashLoaded);
   const [loadMembers] = useLazyGetMembersQuery();
 
-  // Every recording session takes the stored engagement identity as its user id.
-  clarity.setOnSessionStartedCallback(() => {
-    getCleverTapIdentity()
-      .then((identity) => {
-        if (identity) clarity.setCustomUserId(identity);
-      })
-      .catch((error) => console.log('Could not read the engagement identity', error));
-  });
+  // Every recording session takes the stored engagement identity as its user id; registered once, not per render.
+  useEffect(() => {
+    clarity.setOnSessionStartedCallback(() => {
+      getCleverTapIdentity()
+        .then((identity) => {
+          if (identity) clarity.setCustomUserId(identity);
+        })
+        .catch((error) => console.log('Could not read the engagement identity', error));
+    });
+  }, []);
 
   useGetBannersConfigQuery();
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfigParams } from 'react-native-toast-message';
+import { hideToast } from '@/state/toast';
 import { colors, moderateScale, screenWidth, strings } from '@/foundation';
 import { StyledText } from '@/ui/StyledText/StyledText';
 
@@ -40,7 +41,7 @@ export const toastConfig = {
       kind={KINDS.errorToast}
       text={text1 ?? ''}
       icon={
-        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="toast-error-close" onPress={() => Toast.hide()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="toast-error-close" onPress={hideToast}>
           <ToastIcon kind={KINDS.errorToast} />
         </Pressable>
       }

@@ -2,25 +2,28 @@ import { AnonymousTabNav, DrawerNav, StackNav, TabNav } from '@/foundation/route
 import { Splash } from '../splash/Splash';
 import { loadIntro } from '../intro/loadIntro';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { placeholderScreen, plainTextScreen } from './PlaceholderScreen';
+import { plainTextScreen } from './PlaceholderScreen';
 
 /*
- * Route name → screen. One line per route: a feature replaces its
- * placeholder with its own screen, loaded lazily through the one module of
- * lazy screens, e.g.
- *   ProfileView: lazyScreen(loadAppScreens, 'ProfileView'),
- * after adding the screen's export to appScreens.ts (or a module it
- * re-exports). The splash is the only screen bundled eagerly: it is always
- * the first.
- *
- * Screens that share libraries must not get import()s of their own: the
- * bundler hoists code reached from two lazy chunks into a shared chunk that
- * the first page load fetches, which would put the kit's sheet and animation
- * libraries on the start path. Only a screen whose code shares nothing heavy
- * with the others (the intro, the update screen) has its own chunk.
+ * Route name → screen. Every feature screen comes from its feature's
+ * `screens.ts`, which is also the feature's lazy chunk: a user who never opens
+ * a feature never downloads it. A feature replaces a placeholder by exporting
+ * the real screen under the same name from its `screens.ts`; nothing here
+ * changes. The splash is the only screen bundled eagerly: it is always the
+ * first.
  */
 
 const loadAppScreens = () => import('./appScreens');
+const loadSignin = () => import('@/signin/screens');
+const loadHome = () => import('@/home/screens');
+const loadChat = () => import('@/chat/screens');
+const loadPanchang = () => import('@/panchang/screens');
+const loadCompatibility = () => import('@/compatibility/screens');
+const loadReports = () => import('@/reports/screens');
+const loadProfiles = () => import('@/profiles/screens');
+const loadGuest = () => import('@/guest/screens');
+const loadArticles = () => import('@/articles/screens');
+const loadSoulChants = () => import('@/soulchants/screens');
 
 /** Screens of the root stack and the sign-in stack. */
 export const StackRoute = {
@@ -31,54 +34,54 @@ export const StackRoute = {
   TabBar: lazyScreen(loadAppScreens, 'TabBarNavigation'),
   Notification: lazyScreen(loadAppScreens, 'Notification'),
   // sign-in and onboarding
-  MobileLogin: lazyScreen(loadAppScreens, 'MobileLogin'),
-  EmailLogin: lazyScreen(loadAppScreens, 'EmailLogin'),
-  OTP: lazyScreen(loadAppScreens, 'OTP'),
-  OnBoarding: lazyScreen(loadAppScreens, 'OnBoarding'),
+  MobileLogin: lazyScreen(loadSignin, 'MobileLogin'),
+  EmailLogin: lazyScreen(loadSignin, 'EmailLogin'),
+  OTP: lazyScreen(loadSignin, 'OTP'),
+  OnBoarding: lazyScreen(loadSignin, 'OnBoarding'),
   // chat
-  ConnectingExpert: placeholderScreen(StackNav.ConnectingExpert),
-  ChatScreen: placeholderScreen(StackNav.ChatScreen),
+  ConnectingExpert: lazyScreen(loadChat, 'ConnectingExpert'),
+  ChatScreen: lazyScreen(loadChat, 'ChatScreen'),
   // panchang and charts
-  EnterLocation: placeholderScreen(StackNav.EnterLocation),
-  PanchagScreen: placeholderScreen(StackNav.PanchagScreen),
-  ChartScreen: placeholderScreen(StackNav.ChartScreen),
-  PlanetaryPositions: placeholderScreen(StackNav.PlanetaryPositions),
-  AuspiciousTimes: placeholderScreen(StackNav.AuspiciousTimes),
+  EnterLocation: lazyScreen(loadPanchang, 'EnterLocation'),
+  PanchagScreen: lazyScreen(loadPanchang, 'PanchagScreen'),
+  ChartScreen: lazyScreen(loadPanchang, 'ChartScreen'),
+  PlanetaryPositions: lazyScreen(loadPanchang, 'PlanetaryPositions'),
+  AuspiciousTimes: lazyScreen(loadPanchang, 'AuspiciousTimes'),
   // profiles and guest mode
-  AnonymousTabNavigation: placeholderScreen(StackNav.AnonymousTabNavigation),
-  ProfileView: placeholderScreen(StackNav.ProfileView),
-  ProfileEdit: placeholderScreen(StackNav.ProfileEdit),
-  CreateSubProfile: placeholderScreen(StackNav.CreateSubProfile),
-  ManageProfiles: placeholderScreen(StackNav.ManageProfiles),
-  SubProfileEdit: placeholderScreen(StackNav.SubProfileEdit),
-  SubProfileView: placeholderScreen(StackNav.SubProfileView),
+  AnonymousTabNavigation: lazyScreen(loadGuest, 'AnonymousTabNavigation'),
+  ProfileView: lazyScreen(loadProfiles, 'ProfileView'),
+  ProfileEdit: lazyScreen(loadProfiles, 'ProfileEdit'),
+  CreateSubProfile: lazyScreen(loadProfiles, 'CreateSubProfile'),
+  ManageProfiles: lazyScreen(loadProfiles, 'ManageProfiles'),
+  SubProfileEdit: lazyScreen(loadProfiles, 'SubProfileEdit'),
+  SubProfileView: lazyScreen(loadProfiles, 'SubProfileView'),
   // compatibility and remedies
-  CheckCompatibility: placeholderScreen(StackNav.CheckCompatibility),
-  ChooseCompatibilityProfile: placeholderScreen(StackNav.ChooseCompatibilityProfile),
-  CreateCompatibilityUser: placeholderScreen(StackNav.CreateCompatibilityUser),
-  CompatibilityDetails: placeholderScreen(StackNav.CompatibilityDetails),
-  Remedies: placeholderScreen(StackNav.Remedies),
-  CountMantras: placeholderScreen(StackNav.CountMantras),
-  CompatibilityCheckReport: placeholderScreen(StackNav.CompatibilityCheckReport),
+  CheckCompatibility: lazyScreen(loadCompatibility, 'CheckCompatibility'),
+  ChooseCompatibilityProfile: lazyScreen(loadCompatibility, 'ChooseCompatibilityProfile'),
+  CreateCompatibilityUser: lazyScreen(loadCompatibility, 'CreateCompatibilityUser'),
+  CompatibilityDetails: lazyScreen(loadCompatibility, 'CompatibilityDetails'),
+  Remedies: lazyScreen(loadCompatibility, 'Remedies'),
+  CountMantras: lazyScreen(loadCompatibility, 'CountMantras'),
+  CompatibilityCheckReport: lazyScreen(loadCompatibility, 'CompatibilityCheckReport'),
   // reports
-  ReportScreen: placeholderScreen(StackNav.ReportScreen),
-  SelectOtherProfile: placeholderScreen(StackNav.SelectOtherProfile),
-  ReportCreate: placeholderScreen(StackNav.ReportCreate),
-  ReportsHistory: placeholderScreen(StackNav.ReportsHistory),
-  ViewReportPdf: placeholderScreen(StackNav.ViewReportPdf),
+  ReportScreen: lazyScreen(loadReports, 'ReportScreen'),
+  SelectOtherProfile: lazyScreen(loadReports, 'SelectOtherProfile'),
+  ReportCreate: lazyScreen(loadReports, 'ReportCreate'),
+  ReportsHistory: lazyScreen(loadReports, 'ReportsHistory'),
+  ViewReportPdf: lazyScreen(loadReports, 'ViewReportPdf'),
   // articles
-  ArticleScreen: placeholderScreen(StackNav.ArticleScreen),
-  ArticleSavedScreen: placeholderScreen(StackNav.ArticleSavedScreen),
-  ImagePostScreen: placeholderScreen(StackNav.ImagePostScreen),
-  VideoPostScreen: placeholderScreen(StackNav.VideoPostScreen),
-  AudioPostScreen: placeholderScreen(StackNav.AudioPostScreen),
-  ArticleDetailScreen: placeholderScreen(StackNav.ArticleDetailScreen),
+  ArticleScreen: lazyScreen(loadArticles, 'ArticleScreen'),
+  ArticleSavedScreen: lazyScreen(loadArticles, 'ArticleSavedScreen'),
+  ImagePostScreen: lazyScreen(loadArticles, 'ImagePostScreen'),
+  VideoPostScreen: lazyScreen(loadArticles, 'VideoPostScreen'),
+  AudioPostScreen: lazyScreen(loadArticles, 'AudioPostScreen'),
+  ArticleDetailScreen: lazyScreen(loadArticles, 'ArticleDetailScreen'),
   // soul chants
-  ViewSoulChants: placeholderScreen(StackNav.ViewSoulChants),
-  MantraScreen: placeholderScreen(StackNav.MantraScreen),
-  TrackMantra: placeholderScreen(StackNav.TrackMantra),
-  SearchSoulChants: placeholderScreen(StackNav.SearchSoulChants),
-  FavouriteScreen: placeholderScreen(StackNav.FavouriteScreen),
+  ViewSoulChants: lazyScreen(loadSoulChants, 'ViewSoulChants'),
+  MantraScreen: lazyScreen(loadSoulChants, 'MantraScreen'),
+  TrackMantra: lazyScreen(loadSoulChants, 'TrackMantra'),
+  SearchSoulChants: lazyScreen(loadSoulChants, 'SearchSoulChants'),
+  FavouriteScreen: lazyScreen(loadSoulChants, 'FavouriteScreen'),
 } satisfies Partial<Record<keyof typeof StackNav, ScreenComponent>>;
 
 /** The kit gallery: mounted, and given a page address, only where the build enables it. */
@@ -89,7 +92,7 @@ export const KitGalleryScreen = lazyScreen(loadAppScreens, 'KitGallery');
 export const TabRoute = {
   DrawerNavigation: lazyScreen(loadAppScreens, 'DrawerNavigation'),
   Compatibility: StackRoute.CheckCompatibility,
-  ChatDrawerNavigation: lazyScreen(loadAppScreens, 'ChatDrawerNavigation'),
+  ChatDrawerNavigation: lazyScreen(loadChat, 'ChatDrawerNavigation'),
   Reports: StackRoute.ReportScreen,
   Panchang: StackRoute.PanchagScreen,
   Tarot: plainTextScreen('Tarot'),
@@ -99,13 +102,13 @@ export const TabRoute = {
 
 /** Screens of the two drawers: the home feed, and the chat (mounted as `Ask`). */
 export const DrawerRoutes = {
-  [DrawerNav.Home]: lazyScreen(loadAppScreens, 'Home'),
+  [DrawerNav.Home]: lazyScreen(loadHome, 'Home'),
   ChatScreen: StackRoute.ChatScreen,
 };
 
 /** Screens of the guest tab set, two of which the root stack also mounts. */
 export const AnonymousTabRoutes = {
-  [AnonymousTabNav.AnonymousHome]: placeholderScreen(AnonymousTabNav.AnonymousHome),
-  AnonymousProfile: placeholderScreen(StackNav.AnonymousProfile),
-  AnonymousProfileEdit: placeholderScreen(StackNav.AnonymousProfileEdit),
+  [AnonymousTabNav.AnonymousHome]: lazyScreen(loadGuest, 'AnonymousHome'),
+  AnonymousProfile: lazyScreen(loadProfiles, 'AnonymousProfile'),
+  AnonymousProfileEdit: lazyScreen(loadProfiles, 'AnonymousProfileEdit'),
 };

@@ -1,8 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { DrawerNav } from '@/foundation/routes';
-import { DrawerRoutes } from './routes';
+import { DrawerNav, StackNav } from '@/foundation/routes';
+import { placeholderScreen } from '@/shell';
 
 const Drawer = createDrawerNavigator();
+
+export const ChatScreen = placeholderScreen(StackNav.ChatScreen);
 
 /**
  * Stands in for the chat's history drawer until the chat is built: the same
@@ -15,7 +17,7 @@ export function ChatDrawerNavigation() {
       initialRouteName={DrawerNav.Ask}
       screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: '80%' } }}
     >
-      <Drawer.Screen name={DrawerNav.Ask} component={DrawerRoutes.ChatScreen} />
+      <Drawer.Screen name={DrawerNav.Ask} component={ChatScreen} />
     </Drawer.Navigator>
   );
 }

@@ -12,10 +12,7 @@ import { selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { ActiveProfilePic, ASafeAreaView, StyledText } from '@/ui';
 
-import { AskQuelvaroTypeWrittingEffectWithSend } from '../askPrompt/AskQuelvaroTypeWrittingEffectWithSend';
-import { BannerWrapper } from '../banners/BannerWrapper';
-import { CustomCutoutBar } from '../tabBar/CustomCutoutBar';
-import { BellIcon } from '../tabBar/icons';
+import { AskQuelvaroTypeWrittingEffectWithSend, BannerWrapper, BellIcon, CustomCutoutBar } from '@/shell';
 
 const HOME_SLOTS = [1, 2, 3, 4, 5, 6, 7, 8];
 

@@ -1,0 +1,6 @@
+/* The astrologer chat: the feature's one entry for the route tables, and its lazy chunk. */
+import { StackNav } from '@/foundation/routes';
+import { placeholderScreen } from '@/shell';
+
+export { ChatDrawerNavigation, ChatScreen } from './ChatDrawerNavigation';
+export const ConnectingExpert = placeholderScreen(StackNav.ConnectingExpert);

@@ -1,0 +1,17 @@
+/*
+ * What the shell offers the features. A feature imports the shell only from
+ * here, so the shell's internals can move without touching feature code.
+ */
+export { navigationRef, resetRoot, resetRootTo, getCurrentRouteName } from './navigationRef';
+export { BannerWrapper, type BannerWrapperProps } from './banners/BannerWrapper';
+export {
+  AskQuelvaroTypeWrittingEffectWithSend,
+  handleAskQuestionClick,
+  type AskQuelvaroTypeWrittingEffectWithSendProps,
+} from './askPrompt/AskQuelvaroTypeWrittingEffectWithSend';
+export { TypeWrittingEffectInput, type TypeWrittingEffectInputProps } from './askPrompt/TypeWrittingEffectInput';
+export { openChatTab, chatTabParams } from './askPrompt/openChatTab';
+export { CustomCutoutBar, type CustomCutoutBarProps } from './tabBar/CustomCutoutBar';
+export { BellIcon } from './tabBar/icons';
+export { useNavigate, type Navigate } from './tabBar/navigate';
+export { placeholderScreen } from './navigation/PlaceholderScreen';

@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerNav, StackNav } from '@/foundation/routes';
+import type { ChatDrawerParamList } from '@/foundation/navigationTypes';
 import { placeholderScreen } from '@/shell';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<ChatDrawerParamList>();
 
 export const ChatScreen = placeholderScreen(StackNav.ChatScreen);
 

@@ -1,6 +1,7 @@
 /** Everything the foundation offers, in one import: `import { colors, strings } from '@/foundation'`. */
 export * from './buildConfig';
 export * from './routes';
+export * from './navigationTypes';
 export * from './scaling';
 export * from './constants';
 export * from './bannerKeys';

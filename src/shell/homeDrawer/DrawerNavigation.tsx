@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { DrawerNav, moderateScale, StackNav, strings } from '@/foundation';
+import { DrawerNav, moderateScale, StackNav, strings, type HomeDrawerParamList } from '@/foundation';
 import { useSetDefaultProfileMutation } from '@/state/api/profileApi';
 import { capitalizeFirstCharacter } from '@/state/formatters';
 import { resetCompatibility } from '@/state/slices/compatibility';
@@ -16,7 +16,7 @@ import { resetRootTo } from '../navigationRef';
 import { DrawerContent } from './DrawerContent';
 import { handleSwitchProfile, reportHomeVisit } from './profiles';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 /** The confirmation title: "Do you want to switch profile  to Asha?". */
 export function switchTitle(profile: ProfileRecord | null): string {

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StackNav } from '@/foundation/routes';
+import type { AuthStackParamList, RootStackParamList } from '@/foundation/navigationTypes';
 import { isKitGalleryEnabled } from '@/ui/gallery/isKitGalleryEnabled';
 import { AnonymousTabRoutes, KIT_GALLERY_ROUTE, KitGalleryScreen, StackRoute } from './routes';
 
-const RootStack = createNativeStackNavigator();
-const AuthStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabNav } from '@/foundation/routes';
+import type { TabParamList } from '@/foundation/navigationTypes';
 import { TabRoute } from './routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
  * The signed-in tabs. The navigator draws no bar of its own: the home feed

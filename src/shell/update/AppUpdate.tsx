@@ -1,6 +1,6 @@
 import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import images from '@/assets/images';
-import { colors, getWidth, moderateScale, screenWidth, strings } from '@/foundation';
+import { colors, getWidth, moderateScale, screenWidth, strings, type RootStackScreenProps } from '@/foundation';
 import { useAppDispatch } from '@/state/store';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
@@ -8,16 +8,7 @@ import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
 import { storedSignInDeps } from '../splash/storedSignInDeps';
 import { continueWithoutUpdate } from './notNow';
 
-export interface AppUpdateParams {
-  appVersion?: {
-    body?: { latest_version?: string; update_message?: string; app_url?: string; is_force_update?: boolean } | null;
-  } | null;
-  accessTokenExist?: boolean | null;
-}
-
-interface Props {
-  route: { params?: AppUpdateParams };
-}
+type Props = Pick<RootStackScreenProps<'AppUpdate'>, 'route'>;
 
 const updatePicture: { source?: ImageSourcePropType } = { source: images.updateImg };
 

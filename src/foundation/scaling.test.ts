@@ -1,7 +1,7 @@
 import type * as ScalingModule from './scaling';
 import type * as StylesModule from './styles';
 
-type Os = 'ios' | 'android';
+type Os = 'ios' | 'android' | 'web';
 
 interface Device {
   os: Os;
@@ -77,13 +77,15 @@ describe('screen scaling', () => {
   );
 
   test.each([
-    ['ios', 22, false, '3.1.0'],
-    ['android', 24, true, '3.0.7'],
-  ] as const)('on %s the status bar is %d high, isAndroid is %s and the version is %s', (os, bar, android, version) => {
+    ['ios', 22, false, 'ios', '3.1.0'],
+    ['android', 24, true, 'android', '3.0.7'],
+    // The browser build sends the name that matches the version it sends.
+    ['web', 24, true, 'android', '3.0.7'],
+  ] as const)('on %s the status bar is %d high, isAndroid is %s, the name %s and the version %s', (os, bar, android, name, version) => {
     const { scaling } = loadOn({ os, width: 390, height: 866, statusBar: 24 });
     expect(scaling.STATUSBAR_HEIGHT).toBe(bar);
     expect(scaling.isAndroid).toBe(android);
-    expect(scaling.PLATFORM).toBe(os);
+    expect(scaling.PLATFORM).toBe(name);
     expect(scaling.currentVersion).toBe(version);
   });
 

@@ -24,8 +24,12 @@ export const screenFullWidth: number = screenMetrics.width;
 export const screenFullHeight: number = screenMetrics.height;
 
 export const isAndroid: boolean = Platform.OS !== 'ios';
-/** The platform's own name, sent to the server as `platform`. */
-export const PLATFORM: string = Platform.OS;
+/**
+ * The platform's name, sent to the server as `platform` beside
+ * `currentVersion`: "ios" on iOS and "android" everywhere else, the web build
+ * included, so the name always matches the version sent with it.
+ */
+export const PLATFORM: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android';
 /** Sent to the server as `current_version`. */
 export const currentVersion: string =
   Platform.OS === 'ios' ? buildConfig.IOS_APP_VERSION : buildConfig.ANDROID_APP_VERSION;

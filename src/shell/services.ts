@@ -1,7 +1,8 @@
 import { getAccessToken as getStoredAccessToken } from '@/state/services/credential';
 import { getAsyncStorageData } from '@/state/services/keyValue';
 import { Linking } from 'react-native';
-import { isAndroid } from '@/foundation/scaling';
+import { checkNotificationPermissions } from '@/state/services/permissions';
+import { checkPlatform } from '@/state/services/platform';
 import { clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapIdentity, mobileAds } from '@/state/analytics';
 
 /*
@@ -10,24 +11,15 @@ import { clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapI
  * the same whichever implementation stands behind it.
  */
 
-export { getAsyncStorageData };
+export { checkNotificationPermissions, checkPlatform, getAsyncStorageData };
 
 /** The access token of the secure credential store; null when none is stored or it cannot be read. */
 export async function getAccessToken(): Promise<string | null> {
   return (await getStoredAccessToken()) ?? null;
 }
 
-export function checkNotificationPermissions(onBlocked?: () => void): void {
-  void onBlocked;
-}
-
 export function openAppSettings(): void {
   Linking.openSettings().catch((error: unknown) => console.log('Could not open the app settings', error));
-}
-
-/** The platform name the version check sends: "ios" on iOS, "android" everywhere else. */
-export function platformName(): 'ios' | 'android' {
-  return isAndroid ? 'android' : 'ios';
 }
 
 /** Screen views, events and the session recording's screen name. */

@@ -6,8 +6,7 @@ import { useGetBannersConfigQuery } from '@/state/api/globalApi';
 import { useLazyGetMembersQuery } from '@/state/api/profileApi';
 import { ENGAGEMENT_EVENTS, PushAuthorizationStatus } from '@/state/analytics';
 import { launchLinks } from '../links/launchLink';
-import { flushWaitingTaps, handleNotificationOpened, onDeepLink, type TapDeps } from '../links/linkRouting';
-import { navigationRef } from '../navigationRef';
+import { handleNotificationOpened, onDeepLink, type TapDeps } from '../links/linkRouting';
 import { checkNotificationPermissions, clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapIdentity, openAppSettings } from '../services';
 
 export const NOTIFICATION_CHANNEL = {
@@ -93,12 +92,9 @@ export function useStartupServices() {
     const handle = (payload: Record<string, unknown>) => handleNotificationOpened(payload, splashLoaded, tapDeps);
     const push = cleverTap.addListener(ENGAGEMENT_EVENTS.PushNotificationClicked, handle);
     const inApp = cleverTap.addListener(ENGAGEMENT_EVENTS.InAppNotificationButtonTapped, handle);
-    flushWaitingTaps(splashLoaded, tapDeps);
-    const unsubscribe = navigationRef.addListener('state', () => flushWaitingTaps(splashLoaded, tapDeps));
     return () => {
       push.remove();
       inApp.remove();
-      unsubscribe();
     };
   }, [splashLoaded]);
 }

@@ -8,7 +8,7 @@ import { useCheckAppVersionMutation } from '@/state/api/globalApi';
 import { loadIntro } from '../intro/loadIntro';
 import { preloadScreens } from '../navigation/lazyScreen';
 import { launchLinks } from '../links/launchLink';
-import { platformName } from '../services';
+import { checkPlatform } from '../services';
 import { splashImages } from './splashImages';
 import { retrieveAccessToken, type StartDeps } from './decideStart';
 import { recordSplashNavigation } from './splashNavigation';
@@ -40,7 +40,7 @@ export function Splash({ navigation }: Props) {
     }
     const deps: StartDeps = {
       ...storedSignInDeps(dispatch),
-      checkAppVersion: () => checkAppVersion({ current_version: currentVersion, platform: platformName() }).unwrap(),
+      checkAppVersion: () => checkAppVersion({ current_version: currentVersion, platform: checkPlatform() }).unwrap(),
       getLaunchLink: launchLinks.getLaunchLink,
     };
     void retrieveAccessToken(deps);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { getHeight, StackNav, strings } from '@/foundation';
 import { useLoginMutation } from '@/state/api/authApi';
+import { checkPlatform } from '@/state/services/platform';
 import { selectFcmToken } from '@/state/slices/auth';
 import { useAppSelector } from '@/state/store';
 import { CButton } from '@/ui/CButton/CButton';
@@ -13,7 +14,6 @@ import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
 import { AuthScreenBody } from './AuthScreenBody';
 import { createEmailLoginPayload, isEmailSignInBlocked } from './loginRequests';
 import type { OtpRouteParams } from './OTP';
-import { platformName } from './platform';
 import { ReadPrivacyAndConditions } from './ReadPrivacyAndConditions';
 import { isValidEmail } from './validators';
 
@@ -35,7 +35,7 @@ export function EmailLogin({ navigation }: Props) {
   const handleEmailButtonPress = async () => {
     if (blocked || !canProceed) return;
     try {
-      const answer = await login(createEmailLoginPayload({ fcmToken, platform: platformName(), email: address })).unwrap();
+      const answer = await login(createEmailLoginPayload({ fcmToken, platform: checkPlatform(), email: address })).unwrap();
       const body = answer?.body ?? {};
       const params: OtpRouteParams = {
         type: 'email',

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { ONBOARDING_INCOMPLETE, strings } from '@/foundation';
 import { CT_EVENT_NAMES, FIREBASE_EVENT_NAMES } from '@/state/analytics/eventNames';
 import { clarity, cleverTap, firebaseAnalytics } from '@/state/analytics/services';
@@ -12,6 +10,7 @@ import { activeProfileIdUpdated, primaryProfileIdUpdated } from '@/state/slices/
 import { showToast } from '@/state/toast';
 
 import { createLoginSuccessHandler } from './loginSuccessCore';
+import { checkPlatform } from '@/state/services/platform';
 
 /** The common end of every sign-in, wired to the app's services. */
 export const loginSuccessHandler = createLoginSuccessHandler({
@@ -20,7 +19,7 @@ export const loginSuccessHandler = createLoginSuccessHandler({
   recordLoginEvent: (properties) => cleverTap.recordEvent(CT_EVENT_NAMES.Login, properties),
   setRecordingUserId: (profileId) => clarity.setCustomUserId(profileId),
   // On-device conversion measurement exists on iOS only.
-  isIOS: Platform.OS === 'ios',
+  isIOS: checkPlatform() === 'ios',
   startConversionMeasurement: (kind, value) =>
     kind === 'email'
       ? firebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(value ?? '')

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
+import { checkPlatform } from '@/state/services/platform';
 
 import type { SocialProviderName } from './loginRequests';
 import { createSocialLoginPayload } from './loginRequests';
 import type { NavigationLike, Dispatch, LoginAnswer } from './loginSuccessCore';
-import { platformName } from './platform';
 import { socialAuthProviders } from './providers';
 import { providerRunners } from './socialSignIn';
 
@@ -35,7 +35,7 @@ export function useSocialLogin(args: {
   const handleSocialLogin = useCallback(
     async (credential: string, provider: SocialProviderName) => {
       try {
-        const answer = await login(createSocialLoginPayload({ fcmToken, platform: platformName(), credential, provider })).unwrap();
+        const answer = await login(createSocialLoginPayload({ fcmToken, platform: checkPlatform(), credential, provider })).unwrap();
         void loginSuccessHandler(dispatch, navigation, answer, 'token', provider);
       } catch {
         // The request cache has shown the error toast.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
@@ -31,6 +31,7 @@ import {
 } from './record';
 import { SelectTime } from './SelectTime';
 import { getAgeNotice, validateCompatibilityUser, validateSubProfileCreation, validationNewProfileCreation } from './validators';
+import { checkPlatform } from '@/state/services/platform';
 
 export interface AAddUserProps {
   addType?: FormMode | (string & {});
@@ -159,7 +160,7 @@ export function AAddUser({
   return (
     <KeyboardAvoidingView
       style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={checkPlatform() === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={moderateScale(10)}
     >
       <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Share } from 'react-native';
 
 import { formatDuration } from './duration';
+import { checkPlatform } from './platform';
 import { getAsyncStorageData, removeAsyncStorageData, setAsyncStorageData } from './keyValue';
 import { createNotificationPermissions } from './permissions/notifications';
 import type { PermissionStatus } from './permissions/types';
@@ -74,6 +75,15 @@ describe('notification permission', () => {
     await expect(createNotificationPermissions(failing, log).requestNotificationPermissions()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Notification permission request failed', 'no UI');
   });
+});
+
+test.each([
+  ['ios', 'ios'],
+  ['android', 'android'],
+  // The browser build takes the non-iOS side of every platform branch.
+  ['web', 'android'],
+])('checkPlatform on %s is %s', (os, name) => {
+  expect(checkPlatform(os)).toBe(name);
 });
 
 describe('formatDuration', () => {

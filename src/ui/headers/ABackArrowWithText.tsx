@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { colors, getHeight, moderateScale } from '@/foundation';
 
 import { LeftArrowIcon } from '../icons';
 import { StyledText } from '../StyledText/StyledText';
 import { useGoBack } from './useGoBack';
+import { checkPlatform } from '@/state/services/platform';
 
 export interface ABackArrowWithTextProps {
   title?: string;
@@ -30,7 +31,7 @@ export function ABackArrowWithText({
     <View
       style={[
         { flexDirection: 'row', alignItems: 'center', paddingVertical: getHeight(15) },
-        Platform.OS === 'android' ? { height } : null,
+        checkPlatform() === 'android' ? { height } : null,
       ]}
     >
       {showBackArrow ? (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale } from '@/foundation';
+import { checkPlatform } from '@/state/services/platform';
 
 export interface AKeyBoardAvoidWrapperProps {
   children?: ReactNode;
@@ -15,7 +16,7 @@ export interface AKeyBoardAvoidWrapperProps {
  * resizes the window itself, so it gets no avoiding behaviour at all.
  */
 export function AKeyBoardAvoidWrapper({ children, containerStyle, contentContainerStyle, scrollViewProps }: AKeyBoardAvoidWrapperProps) {
-  const isIos = Platform.OS === 'ios';
+  const isIos = checkPlatform() === 'ios';
   return (
     <KeyboardAvoidingView
       style={[{ flex: 1 }, containerStyle]}

@@ -1,0 +1,61 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ENGAGEMENT_EVENTS, serviceSimulator } from '@/state/analytics';
+import { renderWithProviders, stubBackend } from '@/testing';
+
+import { useStartupServices } from './useStartupServices';
+
+/*
+ * The permission source below is the platform's own notification module, so
+ * everything between it and start-up (the device services and the shell's
+ * wiring) is the real code.
+ */
+const mockPermissions = {
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+};
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: () => mockPermissions.getPermissionsAsync(),
+  requestPermissionsAsync: () => mockPermissions.requestPermissionsAsync(),
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+}));
+
+const granted = { granted: true, status: 'granted', canAskAgain: true };
+const askable = { granted: false, status: 'undetermined', canAskAgain: true };
+const blocked = { granted: false, status: 'denied', canAskAgain: false };
+
+function Startup() {
+  useStartupServices();
+  return null;
+}
+
+beforeEach(() => {
+  stubBackend({ '/app/banners-config/': { body: { body: {} } } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('notification permission at start-up and from a push', () => {
+  test.each([
+    ['asks when the permission is not granted', askable, 1],
+    ['leaves a granted permission alone', granted, 0],
+  ])('start-up %s', async (_name, status, asks) => {
+    mockPermissions.getPermissionsAsync.mockResolvedValue(status);
+    mockPermissions.requestPermissionsAsync.mockResolvedValue(granted);
+    renderWithProviders(<Startup />);
+    await waitFor(() => expect(mockPermissions.getPermissionsAsync).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(mockPermissions.requestPermissionsAsync).toHaveBeenCalledTimes(asks);
+  });
+
+  test('a push asking for the permission opens the settings page when it is blocked', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    mockPermissions.getPermissionsAsync.mockResolvedValue(granted);
+    renderWithProviders(<Startup />);
+    await act(async () => {});
+    mockPermissions.getPermissionsAsync.mockResolvedValue(blocked);
+    mockPermissions.requestPermissionsAsync.mockResolvedValue(blocked);
+    act(() => serviceSimulator.emitEngagementEvent(ENGAGEMENT_EVENTS.PushNotificationClicked, { action_name: 'REQUEST_NOTIFICATION_PERMISSION' }));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
+  });
+});

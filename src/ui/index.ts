@@ -23,6 +23,7 @@ export * from './headers/ABackArrowWithLogo';
 export * from './headers/InfoText';
 export * from './loaders/animationAssets';
 export * from './loaders/ALoaderAnimation';
+export { LogoPlayer } from './loaders/logoPlayer';
 export * from './loaders/Skeleton';
 export * from './loaders/ProfileListSkeleton';
 export * from './loaders/ALoader';

@@ -14,4 +14,5 @@ export { ChoosePlaceOfBirth, type ChoosePlaceOfBirthProps } from './ChoosePlaceO
 export { ASelect, EmptyResultComponent, ListItem, SEARCH_DEBOUNCE_MS, type ASelectProps } from './ASelect';
 export { ASelectBirthYear, type ASelectBirthYearProps } from './ASelectBirthYear';
 export { SelectTime, type SelectTimeProps } from './SelectTime';
+export { WheelColumn } from './WheelColumn';
 export type { SheetRef } from './sheetRef';

@@ -18,3 +18,4 @@ export { checkPlatform } from './platform';
 export { formatDuration } from './duration';
 export { showToast } from '@/state/toast';
 export type { ToastRequest, ToastKind } from '@/state/toast';
+export { logDiagnostic, messageOf } from './log';

@@ -136,3 +136,25 @@ describe('file names', () => {
     expect(extensionOf(url)).toBe(ext);
   });
 });
+
+describe('handleSharePDF', () => {
+  test('a 200 PDF is fetched into the documents folder and handed to the share sheet, with no toast and no permission asked', async () => {
+    const run = setup({ platform: 'android', permission: false });
+    expect(await run.downloads.handleSharePDF('https://files.test/r/1.pdf', 'Asha_1990-01-02_Yearly_Report')).toBe(true);
+    expect(run.targets[0]).toMatchObject({ name: 'Asha_1990-01-02_Yearly_Report', extension: 'pdf', folder: 'documents' });
+    expect(run.delivered).toEqual(['documents/Asha_1990-01-02_Yearly_Report.pdf']);
+    expect(run.toast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a 404 answer', { status: 404 }, 'Failed to download file'],
+    ['a 204 answer', { status: 204 }, 'Failed to download file'],
+    ['no connection', { throws: new Error('offline') }, 'Error downloading and sharing PDF:'],
+  ])('%s opens no share sheet and is only logged', async (_case, answer, logged) => {
+    const run = setup(answer);
+    expect(await run.downloads.handleSharePDF('https://files.test/r/1.pdf', 'Asha')).toBe(false);
+    expect(run.delivered).toEqual([]);
+    expect(run.toast).not.toHaveBeenCalled();
+    expect(run.log.mock.calls[0][0]).toBe(logged);
+  });
+});

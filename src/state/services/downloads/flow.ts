@@ -78,6 +78,32 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
       }
     },
 
+    async handleSharePDF(url, filename = 'Orbitelle') {
+      let file: FetchedFile | null = null;
+      try {
+        if (!url) {
+          log('No pdf url found to share');
+          return false;
+        }
+        file = await facility.fetch(url, {
+          name: safeFileName(filename, 'Orbitelle'),
+          extension: 'pdf',
+          mimeType: 'application/pdf',
+          folder: 'documents',
+        });
+        if (file.status !== 200) {
+          log('Failed to download file');
+          await discardQuietly(file);
+          return false;
+        }
+        await file.deliver({ title: 'Share PDF', subject: 'Share PDF', message: 'Please find the attached PDF document.' });
+        return true;
+      } catch (error) {
+        log('Error downloading and sharing PDF:', messageOf(error));
+        return false;
+      }
+    },
+
     async handleDownloadImage(url, filename = '') {
       try {
         deps.recordEvent(deps.chartDownloadEventName);

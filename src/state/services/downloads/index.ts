@@ -84,4 +84,4 @@ export const downloads = createDownloads(nativeFacility, {
   chartDownloadEventName: CHART_DOWNLOAD_EVENT_NAME,
 }) satisfies Downloads;
 
-export const { handleDownloadPDF, handleDownloadImage } = downloads;
+export const { handleDownloadPDF, handleDownloadImage, handleSharePDF } = downloads;

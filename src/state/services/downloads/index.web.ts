@@ -45,4 +45,4 @@ export const downloads = createDownloads(browserFacility, {
   chartDownloadEventName: CHART_DOWNLOAD_EVENT_NAME,
 }) satisfies Downloads;
 
-export const { handleDownloadPDF, handleDownloadImage } = downloads;
+export const { handleDownloadPDF, handleDownloadImage, handleSharePDF } = downloads;

@@ -36,4 +36,10 @@ export interface Downloads {
   handleDownloadPDF(url: string | null | undefined, filename?: string): Promise<boolean>;
   /** Resolves true when the image was saved; never rejects. */
   handleDownloadImage(url: string | null | undefined, filename?: string): Promise<boolean>;
+  /**
+   * Fetches a PDF into the documents folder and hands it to the share sheet,
+   * only when the answer is a 200; resolves true when the sheet was opened,
+   * never rejects, asks no permission and shows nothing on failure.
+   */
+  handleSharePDF(url: string | null | undefined, filename?: string): Promise<boolean>;
 }

@@ -1,0 +1,74 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { colors, moderateScale, strings, type ReportKind } from '@/foundation';
+import { CButton, StyledText } from '@/ui';
+
+import { TickIcon } from '../icons';
+import { hasSampleReport } from '../reportFlow';
+
+const COMING_SOON = 'Coming soon';
+
+export interface ReportCardProps {
+  kind: ReportKind;
+  onPressButton: (kind: ReportKind) => void;
+  onPressSample: (url: string) => void;
+}
+
+/** One report kind: its features, its button and, where one exists, its sample report. */
+export function ReportCard({ kind, onPressButton, onPressSample }: ReportCardProps) {
+  return (
+    <ImageBackground source={kind.image} style={styles.card} imageStyle={styles.image} testID={`report-card-${kind.id}`}>
+      <StyledText type="rp22">{kind.title}</StyledText>
+      <View style={styles.lines}>
+        {kind.report.map((line) => (
+          <View key={line} style={styles.line}>
+            <TickIcon />
+            <StyledText type="rm14" style={styles.lineText}>
+              {line}
+            </StyledText>
+          </View>
+        ))}
+      </View>
+      <View>
+        <CButton
+          size="large"
+          fullWidth
+          type={kind.isActive ? 'primary' : 'secondary'}
+          disabled={kind.buttonTitle === COMING_SOON}
+          onPress={() => onPressButton(kind)}
+          buttonProps={{ rest: { testID: `report-generate-${kind.id}` } }}
+        >
+          {kind.buttonTitle}
+        </CButton>
+        {hasSampleReport(kind) ? (
+          <CButton
+            type="transparent"
+            size="large"
+            fullWidth
+            onPress={() => onPressSample(kind.sampleReportURL)}
+            textProps={{ type: 'mm14', color: colors.system_dip_active_blue }}
+            buttonProps={{ rest: { testID: `report-sample-${kind.id}` } }}
+          >
+            {strings.sampleReport}
+          </CButton>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    padding: moderateScale(20),
+    gap: moderateScale(20),
+    borderRadius: moderateScale(12),
+    borderWidth: moderateScale(1),
+    borderColor: colors.neutral_60,
+    overflow: 'hidden',
+  },
+  image: { borderRadius: moderateScale(12) },
+  lines: { width: moderateScale(200), gap: moderateScale(12) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
+  lineText: { flexShrink: 1 },
+});

@@ -123,7 +123,16 @@ describe('handleBannerCardClick', () => {
     ['a link of another scheme does nothing, even with navigation data', cfg({ deep_link: 'https://elsewhere.test/x', navigation_data: { screen_name: 'ReportScreen' } }, { event_name: 'E' }), [['event', 'E', { source: 'Home' }]]],
     ['navigation data opens its screen with its props', cfg({ navigation_data: { screen_name: 'PanchagScreen', screen_props: { day: '2026-05-10' } } }), [['navigate', 'PanchagScreen', { day: '2026-05-10' }]]],
     ['neither link nor data calls the fallback', cfg({}), [['fallback']]],
+    [
+      'navigation data naming the update screen does nothing',
+      cfg({ navigation_data: { screen_name: 'AppUpdate', screen_props: { appVersion: { body: { app_url: 'https://x.test', is_force_update: true } } } } }),
+      [],
+    ],
+    ['navigation data naming onboarding does nothing', cfg({ navigation_data: { screen_name: 'OnBoarding' } }), []],
+    ['navigation data with a path-climbing id does nothing', cfg({ navigation_data: { screen_name: 'TrackMantra', screen_props: { track_video_id: '../../x' } } }), []],
+    ['navigation data with a script address does nothing', cfg({ navigation_data: { screen_name: 'ViewReportPdf', screen_props: { url: 'javascript:alert(1)' } } }), []],
   ])('%s', (_name, banner, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const { d, steps } = deps();
     handleBannerCardClick(banner, d);
     expect(steps).toEqual(expected);

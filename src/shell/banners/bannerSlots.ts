@@ -6,6 +6,7 @@ import type { BannerMap, BannerMobConfiguration, BannerRecord } from '@/state/ap
 
 import { chatTabParams } from '../askPrompt/openChatTab';
 import { parseDeepLink } from '../links/parseDeepLink';
+import { checkedRouteTarget } from '../links/routeTarget';
 
 export type MobConfiguration = BannerMobConfiguration;
 
@@ -118,7 +119,11 @@ export function handleBannerCardClick(banner: Banner, deps: BannerTapDeps): void
   }
   const target = config.navigation_data;
   if (target && typeof target.screen_name === 'string' && target.screen_name) {
-    deps.navigate(target.screen_name, target.screen_props);
+    // Server-chosen routes take the links' allow-list; a refused one does nothing.
+    const checked = checkedRouteTarget(target.screen_name, target.screen_props, 'Banner');
+    if (!checked) return;
+    if (checked.screenName === TabNav.ChatDrawerNavigation) deps.navigate(StackNav.TabBar, chatTabParams(checked.params));
+    else deps.navigate(checked.screenName, target.screen_props === undefined ? undefined : checked.params);
     return;
   }
   deps.handleClick();

@@ -104,6 +104,8 @@ describe('handleEntryPress', () => {
     ],
     ['a read entry opens its screen without a read mark', entry(true, { screen_name: 'ReportScreen' }), [['navigate', 'ReportScreen', { screen_name: 'ReportScreen' }]]],
     ['an unread entry without screen_name is only marked read', entry(false, {}), [['markRead', 'm1']]],
+    ['an entry with a path-climbing track id is only marked read', entry(false, { screen_name: 'TrackMantra', track_video_id: '../../user/auth/delete-account/' }), [['markRead', 'm1']]],
+    ['an entry whose data holds a script address is only marked read', entry(false, { screen_name: 'ViewReportPdf', data: '{"url":"javascript:alert(1)"}' }), [['markRead', 'm1']]],
     ['a read entry without screen_name does nothing', entry(true, {}), []],
     [
       'the chat opens inside the tab bar with the record as its parameters',

@@ -4,7 +4,7 @@ import { StackNav, TabNav, strings } from '@/foundation';
 import type { InboxMessage } from '@/state/analytics';
 
 import { chatTabParams } from '../askPrompt/openChatTab';
-import { isLinkableRoute } from '../links/parseDeepLink';
+import { checkedRouteTarget } from '../links/routeTarget';
 
 export interface InboxMessageItem {
   resource_id: string | undefined;
@@ -82,15 +82,12 @@ export function handleEntryPress(entry: InboxMessageItem, deps: EntryTapDeps): v
     if (!entry.read && entry.resource_id) deps.markRead(entry.resource_id);
     const screenName = entry.navigation.screen_name;
     if (!screenName) return;
-    if (!isLinkableRoute(screenName)) {
-      console.log('Inbox entry names a route that cannot be opened from outside', screenName);
-      return;
-    }
-    const params = entryParams(entry.navigation);
-    if (screenName === TabNav.ChatDrawerNavigation) {
-      deps.navigate(StackNav.TabBar, chatTabParams(params));
+    const target = checkedRouteTarget(screenName, entryParams(entry.navigation), 'Inbox entry');
+    if (!target) return;
+    if (target.screenName === TabNav.ChatDrawerNavigation) {
+      deps.navigate(StackNav.TabBar, chatTabParams(target.params));
     } else {
-      deps.navigate(screenName, params);
+      deps.navigate(target.screenName, target.params);
     }
   } catch (error) {
     console.log('Inbox entry tap failed', error);

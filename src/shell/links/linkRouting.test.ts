@@ -18,7 +18,6 @@ jest.mock('../navigationRef', () => ({
 const mockSplashNavigate = jest.fn();
 jest.mock('../splash/splashNavigation', () => ({ getSplashNavigation: () => ({ navigate: mockSplashNavigate }) }));
 
-// The module keeps waiting taps between calls; each test gets a fresh copy.
 let routing: typeof import('./linkRouting');
 const deps = { requestNotificationPermission: jest.fn() };
 
@@ -77,30 +76,27 @@ describe('taps on pushes and in-app buttons', () => {
     expect(deps.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['the mark is not set', false, 'Home'],
-    ['the splash is still deciding', true, 'Splash'],
-  ])('a navigating tap waits while %s, then is routed once, in order', (_name, mark, route) => {
-    mockCurrentRoute = route;
-    routing.handleNotificationOpened({ wzrk_dl: `${DEEP_LINK_START}ChatDrawerNavigation/Career`, screen_name: 'ReportScreen' }, mark, deps);
-    routing.handleNotificationOpened({ screen_name: 'ReportScreen' }, mark, deps);
-    routing.flushWaitingTaps(mark, deps);
+  test('before the start-up mark a tapped link is dropped, not routed later; a named screen opens at once', () => {
+    routing.handleNotificationOpened({ wzrk_dl: `${DEEP_LINK_START}ChatDrawerNavigation/Career`, screen_name: 'ReportScreen' }, false, deps);
+    routing.handleNotificationOpened({ wzrk_dl: `${DEEP_LINK_START}TrackMantra/t1` }, false, deps);
+    jest.runAllTimers();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockSplashNavigate).not.toHaveBeenCalled();
-
-    mockCurrentRoute = 'Home';
-    routing.flushWaitingTaps(true, deps);
-    expect(mockNavigate).toHaveBeenCalledWith(...chatTarget);
+    routing.handleNotificationOpened({ screen_name: 'ReportScreen' }, false, deps);
     expect(mockSplashNavigate).toHaveBeenCalledWith('ReportScreen', { screen_name: 'ReportScreen' });
-    routing.flushWaitingTaps(true, deps);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockSplashNavigate).toHaveBeenCalledTimes(1);
+    // Once the mark is set, nothing of the earlier taps comes back.
+    routing.handleNotificationOpened({ action_name: 'other' }, true, deps);
+    jest.runAllTimers();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   test.each([
     ['a route that may not be opened from outside', { screen_name: 'OnBoarding' }],
     ['a link to the sign-in stack', { wzrk_dl: `${DEEP_LINK_START}Auth` }],
     ['an unknown action', { action_name: 'SOMETHING' }],
+    ['a track id that climbs out of its path', { screen_name: 'TrackMantra', track_video_id: '../../user/auth/delete-account/' }],
+    ['a PDF address with another scheme', { screen_name: 'ViewReportPdf', url: 'javascript:alert(1)' }],
+    ['the update screen with a store address of its choice', { screen_name: 'AppUpdate', appVersion: { body: { app_url: 'https://x.test' } } }],
   ])('%s does nothing', (_name, payload) => {
     routing.handleNotificationOpened(payload, true, deps);
     jest.runAllTimers();

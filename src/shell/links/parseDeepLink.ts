@@ -55,7 +55,7 @@ const ARGUMENT_KEY: Partial<Record<string, string>> = {
  * screen asks for. The chat's first question is free text and is only ever
  * sent inside a request body.
  */
-const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
+export const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const FREE_TEXT_KEYS = new Set(['initial_message']);
 
 /**

@@ -1,4 +1,5 @@
-import { isLinkableRoute, parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
+import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
+import { checkedRouteTarget } from './routeTarget';
 
 export const REQUEST_NOTIFICATION_PERMISSION = 'REQUEST_NOTIFICATION_PERMISSION';
 
@@ -29,8 +30,8 @@ export function readPushPayload(payload: unknown): PushAction {
   const record = payload as PushPayload;
   if (present(record.wzrk_dl)) return { kind: 'link', link: parseDeepLink(record.wzrk_dl) };
   if (present(record.screen_name)) {
-    if (!isLinkableRoute(record.screen_name)) return { kind: 'none' };
-    return { kind: 'screen', screenName: record.screen_name, params: { ...record } };
+    const target = checkedRouteTarget(record.screen_name, record, 'Push tap');
+    return target ? { kind: 'screen', ...target } : { kind: 'none' };
   }
   if (record.action_name === REQUEST_NOTIFICATION_PERMISSION) return { kind: 'requestPermission' };
   return { kind: 'none' };

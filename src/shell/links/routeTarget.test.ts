@@ -1,0 +1,34 @@
+import { checkedRouteTarget } from './routeTarget';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('route targets from banners, pushes and inbox entries', () => {
+  test.each([
+    ['a plain route without parameters', 'PanchagScreen', undefined],
+    ['a track by its id', 'TrackMantra', { track_video_id: 'abc-123_X' }],
+    ['an article by a numeric id', 'ArticleDetailScreen', { articleId: 42 }],
+    ['a PDF at a web address', 'ViewReportPdf', { url: 'https://cdn.test/r.pdf' }],
+    ['the chat with a free-text question', 'ChatDrawerNavigation', { initial_message: 'Will I travel? ../x' }],
+    ['the tab bar with a nested tab', 'TabBar', { screen: 'ChatDrawerNavigation', params: { screen: 'Ask' } }],
+  ])('%s passes', (_name, screen, params) => {
+    expect(checkedRouteTarget(screen, params, 'Test')).toEqual({ screenName: screen, params: params ?? {} });
+  });
+
+  test.each([
+    ['a route only the app opens', 'AppUpdate', { appVersion: { body: { app_url: 'https://store.test' } } }],
+    ['onboarding', 'OnBoarding', {}],
+    ['an unknown route', 'Nowhere', {}],
+    ['a route name that is not text', 42, {}],
+    ['a track id that climbs out of its path', 'TrackMantra', { track_video_id: '../../user/auth/delete-account/' }],
+    ['an id with a percent escape', 'ArticleDetailScreen', { articleId: '1%2F..' }],
+    ['an id that is a record', 'SubProfileView', { subProfileId: { toString: 'x' } }],
+    ['a script address', 'ViewReportPdf', { url: 'javascript:alert(1)' }],
+    ['a file address', 'ViewReportPdf', { url: 'file:///etc/passwd' }],
+    ['an address with a hidden tab', 'ViewReportPdf', { url: 'java\tscript:alert(1)' }],
+    ['a nested id', 'MantraScreen', { item: { id: '../x' } }],
+    ['a nested sign-in screen', 'TabBar', { screen: 'OTP' }],
+    ['parameters that are not a record', 'PanchagScreen', ['x']],
+  ])('%s is refused', (_name, screen, params) => {
+    expect(checkedRouteTarget(screen, params, 'Test')).toBeNull();
+  });
+});

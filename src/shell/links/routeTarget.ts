@@ -1,0 +1,82 @@
+import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
+import { isSafeAddress } from '@/state/services/safeAddress';
+
+import { isLinkableRoute, SAFE_ID } from './parseDeepLink';
+
+/*
+ * Banners, push taps and inbox entries name a route and hand it parameters
+ * that the server wrote. They take the links' allow-list of routes, and their
+ * parameters get the same scrutiny a link's argument gets: ids end up in
+ * request paths and addresses are opened or loaded, so a value that could
+ * change what a screen asks for or opens refuses the whole target.
+ */
+
+export interface RouteTarget {
+  screenName: string;
+  params: Record<string, unknown>;
+}
+
+/** Parameter names that carry an id: `id`, `…_id`, `…Id`. */
+const ID_KEY = /(^id$|_id$|Id$)/;
+/** Parameter names that carry an address: `url`, `…_url`, `…Url`. */
+const ADDRESS_KEY = /(^url$|_url$|Url$)/;
+const MAX_DEPTH = 4;
+
+const NESTED_ROUTES = new Set<string>([...Object.values(TabNav), ...Object.values(DrawerNav)]);
+const NESTED_NOT_LINKABLE = new Set<string>([StackNav.MobileLogin, StackNav.EmailLogin, StackNav.OTP]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function idOk(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (typeof value === 'number') return Number.isInteger(value);
+  return typeof value === 'string' && SAFE_ID.test(value);
+}
+
+function addressOk(value: unknown): boolean {
+  return value === null || value === undefined || value === '' || isSafeAddress(value);
+}
+
+/** A nested `screen` names a tab, a drawer screen or a linkable route, never a sign-in screen. */
+function nestedScreenOk(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  if (NESTED_NOT_LINKABLE.has(value)) return false;
+  return NESTED_ROUTES.has(value) || isLinkableRoute(value);
+}
+
+/** The first parameter that fails its check, as "path: reason"; null when all pass. */
+export function paramsProblem(params: unknown, depth = 0, path = ''): string | null {
+  if (params === undefined || params === null) return null;
+  if (!isRecord(params)) return `${path || 'params'}: not a record`;
+  if (depth > MAX_DEPTH) return `${path}: nested too deep`;
+  for (const [key, value] of Object.entries(params)) {
+    const at = path ? `${path}.${key}` : key;
+    if (ID_KEY.test(key) && !idOk(value)) return `${at}: not a plain id`;
+    if (ADDRESS_KEY.test(key) && !addressOk(value)) return `${at}: not a web address`;
+    if (key === 'screen' && !nestedScreenOk(value)) return `${at}: not a route that can be opened from outside`;
+    if (isRecord(value)) {
+      const inner = paramsProblem(value, depth + 1, at);
+      if (inner) return inner;
+    }
+  }
+  return null;
+}
+
+/**
+ * A route and parameters from outside, checked: null (and one log line) when
+ * the route may not be opened from outside or a parameter fails its check.
+ */
+export function checkedRouteTarget(screenName: unknown, params: unknown, source: string): RouteTarget | null {
+  if (!isLinkableRoute(screenName)) {
+    console.log(`${source} names a route that cannot be opened from outside`);
+    return null;
+  }
+  const problem = paramsProblem(params);
+  if (problem) {
+    console.log(`${source} refused: ${problem}`);
+    return null;
+  }
+  return { screenName, params: isRecord(params) ? { ...params } : {} };
+}

@@ -5,6 +5,7 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors, getHeight, moderateScale, StackNav, strings } from '@/foundation';
 import { useLoginMutation } from '@/state/api/authApi';
+import { checkPlatform } from '@/state/services/platform';
 import { selectFcmToken } from '@/state/slices/auth';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { CButton } from '@/ui/CButton/CButton';
@@ -20,8 +21,8 @@ import { CountryCodeList } from './CountryCodeList';
 import { createMobileLoginPayload } from './loginRequests';
 import { loginSuccessHandler } from './loginSuccessHandler';
 import type { OtpRouteParams } from './OTP';
-import { platformName } from './platform';
 import { providerIcons } from './providerIcons';
+import { socialAuthProviders } from './providers';
 import { ReadPrivacyAndConditions } from './ReadPrivacyAndConditions';
 import { SocialProvider } from './SocialProvider';
 import { providersFor } from './socialSignIn';
@@ -60,7 +61,7 @@ export function MobileLogin({ navigation }: Props) {
       const answer = await login(
         createMobileLoginPayload({
           fcmToken,
-          platform: platformName(),
+          platform: checkPlatform(),
           countryCode,
           mobileNumber: number,
           isWhatsappEnabled,
@@ -103,7 +104,7 @@ export function MobileLogin({ navigation }: Props) {
             <View
               style={{ flexDirection: 'row', justifyContent: 'center', columnGap: moderateScale(15), marginTop: getHeight(20) }}
             >
-              {providersFor(platformName()).map((provider) => {
+              {providersFor(checkPlatform(), socialAuthProviders.available).map((provider) => {
                 const Icon = providerIcons[provider];
                 return (
                   <SocialProvider

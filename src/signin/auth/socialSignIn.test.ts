@@ -44,9 +44,13 @@ describe('provider runners over the scripted fake', () => {
   });
 });
 
+const ALL = ['google', 'apple', 'facebook'] as const;
 test.each([
-  ['ios', ['apple', 'google']],
-  ['android', ['google', 'facebook']],
-] as const)('the provider row on %s', (platform, row) => {
-  expect(providersFor(platform)).toEqual(row);
+  ['ios', ALL, ['apple', 'google']],
+  ['android', ALL, ['google', 'facebook']],
+  // A browser build for users serves no provider: no button at all.
+  ['android', [], []],
+  ['ios', ['google'], ['google']],
+] as const)('the provider row on %s with %j available', (platform, available, row) => {
+  expect(providersFor(platform, available)).toEqual(row);
 });

@@ -82,6 +82,8 @@ export const providerRunners: Record<SocialProviderName, (p: SocialAuthProviders
 };
 
 /** The provider row per system: Apple then Google on iOS, Google then Facebook on Android. */
-export function providersFor(platform: 'ios' | 'android'): SocialProviderName[] {
-  return platform === 'ios' ? ['apple', 'google'] : ['google', 'facebook'];
+/** The platform's provider row, less the providers this build cannot serve. */
+export function providersFor(platform: 'ios' | 'android', available: readonly SocialProviderName[]): SocialProviderName[] {
+  const row: SocialProviderName[] = platform === 'ios' ? ['apple', 'google'] : ['google', 'facebook'];
+  return row.filter((provider) => available.includes(provider));
 }

@@ -46,6 +46,7 @@ export function createFakeProviders(initial: Partial<FakeScript> = {}): FakeProv
   };
 
   return {
+    available: ['google', 'apple', 'facebook'],
     calls,
     script(next) {
       current = { ...current, ...next };

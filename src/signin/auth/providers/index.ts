@@ -17,6 +17,8 @@ const APPLE_STATES: Record<number, AppleCredentialState> = {
  * was.
  */
 export const socialAuthProviders = {
+  available: ['google', 'apple', 'facebook'],
+
   async authorizeGoogle(config) {
     const discovery = await fetchDiscoveryAsync(config.issuer);
     const request = new AuthRequest({

@@ -32,7 +32,11 @@ export interface FacebookAccessToken {
   accessToken?: string | null;
 }
 
+export type ProviderName = 'google' | 'apple' | 'facebook';
+
 export interface SocialAuthProviders {
+  /** The providers this build can serve; the sign-in screen shows buttons for these only. */
+  readonly available: readonly ProviderName[];
   /** Runs the OAuth 2.0 / OpenID Connect authorization; rejects when the user cancels or it fails. */
   authorizeGoogle(config: GoogleConfig): Promise<GoogleAuthorization>;
   /** Sign in with Apple, login operation, full name and e-mail; rejects on cancel or failure. */

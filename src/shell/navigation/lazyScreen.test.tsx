@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -77,5 +77,51 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Counter');
     render(<Screen label="retry" />);
     expect(screen.getByText('retry 0')).toBeTruthy();
+  });
+});
+
+describe('a screen whose module fails to download', () => {
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    render() {
+      if (!this.state.failed) return this.props.children;
+      return (
+        <Pressable onPress={() => this.setState({ failed: false })}>
+          <Text>Try again</Text>
+        </Pressable>
+      );
+    }
+  }
+
+  test('fetches again on "Try again" and then shows, instead of failing until a reload', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Counter });
+    const Screen = lazyScreen(load, 'Counter');
+    render(
+      <Boundary>
+        <Screen label="back" />
+      </Boundary>,
+    );
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('back 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a later showing after a failure fetches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Counter });
+    const Screen = lazyScreen(load, 'Counter');
+    const first = render(
+      <Boundary>
+        <Screen label="first" />
+      </Boundary>,
+    );
+    await screen.findByText('Try again');
+    first.unmount();
+    render(<Screen label="second" />);
+    expect(await screen.findByText('second 0')).toBeTruthy();
   });
 });

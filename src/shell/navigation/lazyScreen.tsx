@@ -51,12 +51,26 @@ function pick(loaded: ScreenModule, exportName?: string): ScreenComponent {
  * export; without it the module's default export is used.
  */
 export function lazyScreen(load: ScreenLoader, exportName?: string): ScreenComponent {
-  const Lazy = lazy(async () => ({ default: pick(await fetchModule(load), exportName) }));
+  // React keeps a lazy component's failed load for good, so a failure swaps
+  // in a fresh one: the next showing (or the error screen's "Try again")
+  // fetches the module again instead of failing at once until a reload.
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        return { default: pick(await fetchModule(load), exportName) };
+      } catch (error) {
+        current = makeLazy();
+        throw error;
+      }
+    });
+  let current = makeLazy();
   function LazyScreen(props: object) {
     // Decided once per mount, so a screen never switches between the two
     // trees (which would mount it afresh and drop its state).
-    const [loaded] = useState(() => preloaded.get(load));
-    const Screen = loaded ? pick(loaded, exportName) : Lazy;
+    const [Screen] = useState<ScreenComponent>(() => {
+      const loaded = preloaded.get(load);
+      return loaded ? pick(loaded, exportName) : current;
+    });
     // The same boundary either way: navigators that hold blurred screens
     // back rely on the tree keeping its shape.
     return (

@@ -2,8 +2,58 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/*
+ * Which folder may import which. A wrong-way import fails the lint step:
+ * - the foundation imports nothing of ours but the bundled files in assets;
+ * - the state imports no kit, shell or feature; the kit no shell or feature;
+ * - a feature reaches the shell only through `src/shell/index.ts`, and another
+ *   feature never, bar the two widgets its owner publishes;
+ * - the shell takes a feature's screens only from its `screens.ts`.
+ */
+const FEATURES = ['signin', 'home', 'chat', 'panchang', 'compatibility', 'reports', 'profiles', 'guest', 'soulchants', 'articles'];
+/** The widgets a feature offers other features, each through one entry file. */
+const PUBLISHED_WIDGETS = { signin: ['./birthDetails/index.ts'], home: ['./calendar/index.ts'] };
+const featureDirs = FEATURES.map((name) => `./src/${name}`);
+
+const boundaryZones = [
+  {
+    target: './src/foundation',
+    from: './src',
+    except: ['./foundation', './assets'],
+    message: 'The foundation holds values only and imports nothing of ours.',
+  },
+  { target: './src/assets', from: './src', except: ['./assets'], message: 'Assets are bundled files and import nothing of ours.' },
+  { target: './src/state', from: ['./src/ui', './src/shell', ...featureDirs], message: 'The state imports no kit, shell or feature.' },
+  { target: './src/ui', from: ['./src/shell', ...featureDirs], message: 'The kit imports no shell or feature.' },
+  ...FEATURES.flatMap((name) => [
+    {
+      target: `./src/${name}`,
+      from: './src/shell',
+      except: ['./index.ts'],
+      message: "A feature imports the shell only from '@/shell'.",
+    },
+    ...FEATURES.filter((other) => other !== name).map((other) => ({
+      target: `./src/${name}`,
+      from: `./src/${other}`,
+      except: PUBLISHED_WIDGETS[other] ?? [],
+      message:
+        'A feature never imports another feature: share route names, selectors and endpoints through the foundation and the state.',
+    })),
+  ]),
+  ...FEATURES.map((name) => ({
+    target: './src/shell',
+    from: `./src/${name}`,
+    except: ['./screens.ts'],
+    message: "The shell takes a feature's screens only from its screens.ts.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
+  },
   {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*', '**/*.json'],
   },

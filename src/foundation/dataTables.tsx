@@ -7,7 +7,7 @@ import {
   RoutineAfternoonIcon,
   RoutineEveningIcon,
   RoutineMorningIcon,
-} from '@/assets/icons/dayPartIcons';
+} from './dayPartIcons';
 import images from '@/assets/images';
 import videoAssets from '@/assets/videos';
 
@@ -150,7 +150,7 @@ export const sortTypeData = frozen<SortOption>([
   { id: 2, title: 'Descending', value: 'desc' },
 ]);
 
-const SAMPLE_REPORTS = `${CONTENT_BASE_URL}/sample_reports`;
+const SAMPLE_REPORTS = `${CONTENT_BASE_URL}/pdf/report`;
 
 const yearlyReportLines = [
   'Career',
@@ -173,7 +173,7 @@ export const generateReportData = frozen<ReportKind>([
     report: Object.freeze(['Kundli', 'Life predictions', 'Charts', 'Planetary report', 'Remedies', 'Traits']),
     buttonTitle: 'Generate now',
     isActive: true,
-    sampleReportURL: `${SAMPLE_REPORTS}/comprehensive_life_report.pdf`,
+    sampleReportURL: `${SAMPLE_REPORTS}/Sample__User_Jun_2025_OrbitelleReport_Comprehensive_life_report.pdf`,
   },
   {
     id: 5,
@@ -182,7 +182,7 @@ export const generateReportData = frozen<ReportKind>([
     report: Object.freeze([...yearlyReportLines]),
     buttonTitle: 'Generate now',
     isActive: true,
-    sampleReportURL: `${SAMPLE_REPORTS}/yearly_comprehensive_life_report.pdf`,
+    sampleReportURL: `${SAMPLE_REPORTS}/Sample_User_Jun_2025_OrbitelleReport_Yearly_Report_2027.pdf`,
   },
   {
     id: 6,
@@ -191,7 +191,7 @@ export const generateReportData = frozen<ReportKind>([
     report: Object.freeze(yearlyReportLines.slice(0, -1)),
     buttonTitle: 'Generate now',
     isActive: true,
-    sampleReportURL: `${SAMPLE_REPORTS}/monthly_comprehensive_life_report.pdf`,
+    sampleReportURL: `${SAMPLE_REPORTS}/Sample_User_Jun_2025_OrbitelleReport_Monthly_Report_2025_6.pdf`,
   },
   {
     id: 2,

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { rootApi } from './api/rootApi';
 import { createRtkQueryErrorLogger, type FailureHandlerDeps } from './failure/rtkQueryErrorLogger';
 import { persistAuth, persistProfile } from './persistence';
@@ -39,11 +39,11 @@ export type PreloadedSections = Partial<
 export interface AppStoreOptions {
   /** Tests only: a starting state in place of the sections' initial values. */
   preloadedState?: PreloadedSections;
-  /** Tests only: stand-ins for what the failure handler does to the world. */
+  /** What the failure handler does to the world: the app hands in its navigation reset, tests their stand-ins. */
   failureHandler?: Partial<FailureHandlerDeps>;
 }
 
-/** Builds a store. The app uses the one `store` below; tests build their own. */
+/** Builds a store. The app's one store is built by the shell, which owns navigation; tests build their own. */
 export function createAppStore(options: AppStoreOptions = {}) {
   const failureHandler: Middleware = createRtkQueryErrorLogger(options.failureHandler);
   return configureStore({
@@ -65,10 +65,6 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const store: AppStore = createAppStore();
-/** Reads the persisted sections back at once; the root's gate waits on it. */
-export const persistor = persistStore(store);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import Toast from 'react-native-toast-message';
-import { persistor, store } from '@/state/store';
+import { persistor, store } from './appStore';
 import { App } from './App';
 import { CredentialGate } from './CredentialGate';
 import { FontGate } from './fontGate';

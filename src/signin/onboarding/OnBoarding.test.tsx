@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler } from 'react-native';
 
-import { resetRoot } from '@/shell/navigationRef';
+import { resetRoot } from '@/shell';
 import { analyticsRecorder } from '@/state/analytics';
 import { profileInitialState } from '@/state/slices';
 import { showToast } from '@/state/toast';
@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { OnBoarding } from './OnBoarding';
 import { standInDetails as details } from './testing/standInDetails';
 
-jest.mock('@/shell/navigationRef', () => ({ resetRoot: jest.fn() }));
+jest.mock('@/shell/navigationRef', () => ({ ...jest.requireActual('@/shell/navigationRef'), resetRoot: jest.fn() }));
 jest.mock('@/state/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/ui/loaders/logoPlayer', () => ({ LogoPlayer: () => null }));
 

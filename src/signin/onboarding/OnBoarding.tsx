@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ONBOARDING_INCOMPLETE, StackNav, strings } from '@/foundation';
-import { resetRoot } from '@/shell/navigationRef';
+import { resetRoot } from '@/shell';
 import { recordMirroredEvent } from '@/state/analytics';
 import { useUpdateProfileMutation } from '@/state/api/profileApi';
 import type { BirthDetailsBody } from '@/state/api/types';

@@ -3,7 +3,6 @@ import { BASE_URL, FRONTEND_ERROR_LOGGER } from '@/foundation';
 import { profileApi } from '@/state/api/profileApi';
 import { rootApi } from '@/state/api/rootApi';
 import { getSessionAccessToken, setSessionAccessToken } from '@/state/session';
-import { flushPendingReset, navigationRef } from '@/shell/navigationRef';
 import { loggedIn } from '../slices/auth';
 import { articlesInitialState, todaysArticleUpdated } from '../slices/articles';
 import { compatibilityInitialState, updateActiveTab } from '../slices/compatibility';
@@ -35,11 +34,13 @@ const failingApi = rootApi.injectEndpoints({
 let fetchMock: jest.Mock;
 let store: AppStore;
 let deleteKeychainData: jest.Mock;
+let resetToSignIn: jest.Mock;
 let logSpy: jest.SpyInstance;
 
 function signedInStore(): AppStore {
   deleteKeychainData = jest.fn(() => Promise.resolve());
-  const s = createAppStore({ failureHandler: { deleteKeychainData } });
+  resetToSignIn = jest.fn();
+  const s = createAppStore({ failureHandler: { deleteKeychainData, resetToSignIn } });
   setSessionAccessToken(TOKEN);
   s.dispatch(loggedIn(TOKEN));
   s.dispatch(profilesAdded([{ profile_id: 'p-1', is_primary_profile: true, first_name: 'Asha' }]));
@@ -238,8 +239,6 @@ describe('an expired token signs the user out', () => {
   test('toast, one report, sections reset, token and credential gone, sign-in 400 ms later', async () => {
     store.dispatch(todaysArticleUpdated({ post_id: 7, title: 'Moon week' }));
     store.dispatch(updateActiveTab('professional'));
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const navDispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 
     await expire('ready');
 
@@ -266,13 +265,9 @@ describe('an expired token signs the user out', () => {
     expect(deleteKeychainData).toHaveBeenCalledTimes(1);
 
     await jest.advanceTimersByTimeAsync(399);
-    expect(navDispatch).not.toHaveBeenCalled();
+    expect(resetToSignIn).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(navDispatch).toHaveBeenCalledTimes(1);
-    expect(navDispatch.mock.calls[0][0]).toMatchObject({
-      type: 'RESET',
-      payload: { index: 0, routes: [{ name: 'Auth' }] },
-    });
+    expect(resetToSignIn).toHaveBeenCalledTimes(1);
 
     // The cache is emptied once the old screens are gone.
     expect(Object.keys(store.getState()['velmondor-api'].queries)).not.toHaveLength(0);
@@ -282,39 +277,19 @@ describe('an expired token signs the user out', () => {
     for (const call of logSpy.mock.calls) expect(JSON.stringify(call)).not.toContain(TOKEN);
   });
 
-  test('while navigation is not ready yet, the reset waits for the container', async () => {
-    const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    const navDispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-
-    await expire('not-ready');
-    await jest.advanceTimersByTimeAsync(400);
-
-    expect(store.getState().auth.loggedIn).toBe(false);
-    expect(deleteKeychainData).toHaveBeenCalledTimes(1);
-    expect(navDispatch).not.toHaveBeenCalled();
-
-    isReady.mockReturnValue(true);
-    flushPendingReset();
-    expect(navDispatch).toHaveBeenCalledTimes(1);
-    expect(navDispatch.mock.calls[0][0]).toMatchObject({ payload: { routes: [{ name: 'Auth' }] } });
-  });
-
   test('a credential that cannot be removed still ends on the sign-in stack', async () => {
     deleteKeychainData.mockRejectedValue(new Error('keychain locked'));
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const navDispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 
     await expire('locked');
     await jest.advanceTimersByTimeAsync(400);
 
     expect(store.getState().auth.loggedIn).toBe(false);
-    expect(navDispatch).toHaveBeenCalledTimes(1);
+    expect(resetToSignIn).toHaveBeenCalledTimes(1);
   });
 
   test('the failure reaches the cache only after the credential is deleted', async () => {
     let finishDelete: () => void = () => undefined;
     deleteKeychainData.mockImplementation(() => new Promise<void>((resolve) => (finishDelete = resolve)));
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     const arg = { case: 'slow-delete', failure: expired as FailureRecord };
 
     await expire('slow-delete');

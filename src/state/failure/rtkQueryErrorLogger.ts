@@ -1,8 +1,7 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
-import { API_ERROR, StackNav } from '@/foundation';
+import { API_ERROR } from '@/foundation';
 import { rootApi } from '@/state/api/rootApi';
 import { setSessionAccessToken } from '@/state/session';
-import { resetRoot } from '@/shell/navigationRef';
 import { showToast, type ToastRequest } from '@/state/toast';
 import { loggedOut } from '../slices/auth';
 import { profileReseted, type ProfileState } from '../slices/profile';
@@ -34,9 +33,9 @@ const defaultDeps: FailureHandlerDeps = {
   report: apiErrorLogger,
   deleteKeychainData,
   clearAccessToken: () => setSessionAccessToken(null),
-  // Queued by the navigation reference until its container is ready, so an
-  // expiry noticed during start-up still ends on the sign-in stack.
-  resetToSignIn: () => resetRoot({ index: 0, routes: [{ name: StackNav.Auth }] }),
+  // The store knows no navigation: the app's store hands in the shell's reset.
+  // A store built without one (tests, tools) signs out and stays where it is.
+  resetToSignIn: () => console.log('No sign-in reset given to the failure handler'),
   schedule: (run, ms) => {
     setTimeout(run, ms);
   },

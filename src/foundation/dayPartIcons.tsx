@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/foundation/colors';
+import { colors } from './colors';
 
 /**
  * Small drawings of the three day parts. The routine tabs use the framed

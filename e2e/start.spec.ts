@@ -14,7 +14,7 @@ test.describe('the web build against the sample back end', () => {
   for (const [name, path, type] of [
     ['a deep-link address', '/splash-screen/ArticleDetailScreen/42', 'text/html'],
     ['an onboarding video of the content host', '/content/onboarding/2.mp4', 'video/mp4'],
-    ['a sample report of the content host', '/content/sample_reports/yearly_comprehensive_life_report.pdf', 'application/pdf'],
+    ['a sample report of the content host', '/content/pdf/report/Sample_User_Jun_2025_OrbitelleReport_Yearly_Report_2027.pdf', 'application/pdf'],
   ]) {
     test(`${name} is served`, async ({ request }) => {
       const response = await request.get(path);

@@ -26,8 +26,8 @@ export function contentFor(contentPath: string): ContentAnswer {
   if (parts.length === 2 && folder === 'onboarding' && /^[1-5]\.mp4$/.test(name)) {
     return { kind: 'file', file: INTRO_VIDEO, contentType: 'video/mp4' };
   }
-  if (parts.length === 2 && folder === 'sample_reports' && /^[a-z_]+\.pdf$/.test(name)) {
-    return { kind: 'text', text: reportPdf(name.replace(/\.pdf$/, '').replace(/_/g, ' ')), contentType: 'application/pdf' };
+  if (parts.length === 3 && folder === 'pdf' && name === 'report' && /^[A-Za-z0-9_]+\.pdf$/.test(parts[2])) {
+    return { kind: 'text', text: reportPdf(parts[2].replace(/\.pdf$/, '').replace(/_+/g, ' ')), contentType: 'application/pdf' };
   }
   if (parts.length === 2 && folder === 'zodiac_signs' && /^[a-z]+\.png$/.test(name)) {
     return { kind: 'text', text: bannerPicture(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };

@@ -5,14 +5,9 @@
  * Sample inputs:
  * - Every call names a `profile_id` of the signed-in account; another
  *   account's id answers 404.
- * - Report generation: the first request for a profile, kind, year and month
- *   answers `report_status` 0 (generation started), the second 2 (in
- *   progress), every later one 1 (the report exists and is in the history).
- * - The report history starts with two reports of profile "1".
  * - Panchang and auspicious times: a body without a place answers 400.
  */
 import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
-import { groupState } from '../state';
 import {
   auspiciousTime,
   birthSigns,
@@ -26,27 +21,9 @@ import {
   planetaryPositions,
   TRENDING,
 } from '../data/horoscope';
-import { reportPdf } from '../data/media';
-import { isProfile, ownProfile, profilesOf, withSession, type Session } from './accounts';
-import { mediaBase } from './appWide';
+import { isProfile, ownProfile, withSession, type Session } from './accounts';
 
 const today = () => new Date().toISOString().slice(0, 10);
-
-const REPORT_KINDS: Record<string, string> = { '1': 'Comprehensive Life Report', '2': 'Yearly Report', '3': 'Monthly Report' };
-
-interface ReportState {
-  requests: Map<string, number>;
-  history: { report_type: string; pdf_url: string; profile_id: string; full_name: string; created_at: string; accountId: number }[];
-}
-
-const reports = () =>
-  groupState<ReportState>('reports', () => ({
-    requests: new Map(),
-    history: [
-      { report_type: 'Comprehensive Life Report', pdf_url: '', profile_id: '1', full_name: 'Asha Rao', created_at: '2025-02-10T10:30:00Z', accountId: 1 },
-      { report_type: 'Yearly Report 2025', pdf_url: '', profile_id: '1', full_name: 'Asha Rao', created_at: '2025-03-01T08:00:00Z', accountId: 1 },
-    ],
-  }));
 
 /** A handler for a profile named in the query or body; answers 404 for someone else's profile. */
 function forProfile(handler: (req: SampleRequest, profileId: string, session: Session) => ReturnType<typeof ok>) {
@@ -54,28 +31,6 @@ function forProfile(handler: (req: SampleRequest, profileId: string, session: Se
     const profile = ownProfile(session, req.query.profile_id ?? bodyOf(req).profile_id);
     return isProfile(profile) ? handler(req, profile.profile_id, session) : profile;
   });
-}
-
-function generateReport(req: SampleRequest, profileId: string, session: Session) {
-  const { report_type_id: kind = '1', report_year: year = '', report_month: month = '' } = req.query;
-  const key = [profileId, kind, year, month].join('|');
-  const count = (reports().requests.get(key) ?? 0) + 1;
-  reports().requests.set(key, count);
-  if (count === 1) {
-    const profile = profilesOf(session.account.accountId).find((p) => p.profile_id === profileId);
-    const title = [REPORT_KINDS[kind] ?? 'Report', year, month && `-${month}`].filter(Boolean).join(' ');
-    reports().history.unshift({
-      report_type: title,
-      pdf_url: '',
-      profile_id: profileId,
-      full_name: String(profile?.full_name ?? ''),
-      created_at: new Date().toISOString(),
-      accountId: session.account.accountId,
-    });
-    return ok({ report_status: 0 }, 'Your report is being generated. We will let you know when it is ready.');
-  }
-  if (count === 2) return ok({ report_status: 2 }, 'Your report is still being generated.');
-  return ok({ report_status: 1 }, 'This report is ready in your report history.');
 }
 
 export function registerHoroscope(router: Router) {
@@ -133,19 +88,6 @@ export function registerHoroscope(router: Router) {
       });
     }),
   );
-
-  router.get('/horoscope/generate/report/life/comprehensive', forProfile(generateReport));
-  router.get(
-    '/horoscope/reports/history/',
-    withSession((req, session) =>
-      ok(
-        reports()
-          .history.filter((r) => r.accountId === session.account.accountId)
-          .map(({ accountId: _a, ...r }) => ({ ...r, pdf_url: `${mediaBase(req)}/reports/${encodeURIComponent(r.report_type.replace(/\s+/g, '_'))}.pdf` })),
-      ),
-    ),
-  );
-  router.get('/sample-media/reports/:name', (req) => ({ text: reportPdf(req.params.name.replace(/\.pdf$/, '').replace(/_/g, ' ')), contentType: 'application/pdf' }));
 
   // Declared calls no screen makes; they answer plausible records all the same.
   router.get('/horoscope/insights/predictions/', forProfile((req, id) => ok(homePredictions(id, req.query.insight_for ?? 'today'))));

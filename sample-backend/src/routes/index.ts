@@ -7,6 +7,7 @@ import { registerCompatibility } from './compatibility';
 import { registerHoroscope } from './horoscope';
 import { registerNotifications } from './notifications';
 import { registerProfiles } from './profiles';
+import { registerReports } from './reports';
 import { registerSoulChants } from './soulchants';
 
 /** Every endpoint group of the sample back end. Each feature adds its module here. */
@@ -16,6 +17,7 @@ export function registerAll(router: Router) {
   registerProfiles(router);
   registerNotifications(router);
   registerHoroscope(router);
+  registerReports(router);
   registerSoulChants(router);
   registerChat(router);
   registerArticles(router);

@@ -218,15 +218,19 @@ describe('inbox', () => {
 });
 
 describe('feature groups', () => {
-  test('report generation goes started, in progress, exists, and the report joins the history', async () => {
-    const path = '/horoscope/generate/report/life/comprehensive?language=en&profile_id=2&report_type_id=2&report_year=2026';
+  test('report generation goes started, in progress, exists, then "1" as text, and the report joins the history', async () => {
+    const path = '/horoscope/generate/report/life/comprehensive?language=en&profile_id=2&report_type_id=5&report_year=2026';
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await call('GET', path, { token: SIGNED_IN })).json.body.report_status);
-    expect(statuses).toEqual([0, 2, 1]);
+    for (let i = 0; i < 4; i += 1) statuses.push((await call('GET', path, { token: SIGNED_IN })).json.body.report_status);
+    expect(statuses).toEqual([0, 2, 1, '1']);
     const history = await call('GET', '/horoscope/reports/history/?language=en', { token: SIGNED_IN });
     expect(history.json.body[0]).toMatchObject({ profile_id: '2', report_type: 'Yearly Report 2026' });
     const pdf = await call('GET', new URL(history.json.body[0].pdf_url).pathname.replace(/^\/api/, ''));
     expect(pdf.text.startsWith('%PDF-')).toBe(true);
+    const withoutPdf = history.json.body.filter((r: { pdf_url: string }) => r.pdf_url === '');
+    expect(withoutPdf).toHaveLength(1);
+    const missing = history.json.body.find((r: { full_name: string }) => r.full_name === '');
+    expect((await call('GET', new URL(missing.pdf_url).pathname.replace(/^\/api/, ''))).status).toBe(404);
   });
 
   test('astrology of another account\u2019s profile answers 404', async () => {

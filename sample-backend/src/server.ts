@@ -5,10 +5,11 @@ import { Router, type SampleRequest, type SampleResponse } from './router';
 import { registerAll } from './routes';
 import { resetState } from './state';
 import { CONTENT_PREFIX, contentFor } from './content';
+import { addFault, clearFaults, faultAnswer, takeFault } from './faults';
 
 /** Where the back end's endpoints live on this origin; the web build's PROD_BASE_URL ends with it. */
 export const API_PREFIX = '/api';
-/** Test-only controls: the request log and a reset of the sample data. */
+/** Test-only controls: the request log, a reset of the sample data and the failure switch (faults.ts). */
 export const CONTROL_PREFIX = '/__sample__';
 
 export interface LoggedRequest {
@@ -116,6 +117,14 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<{ 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       const action = url.pathname.slice(CONTROL_PREFIX.length);
       if (action === '/requests' && req.method === 'GET') return send(res, { body: requests });
+      if (action === '/fault' && req.method === 'POST') {
+        const fault = addFault(await readBody(req));
+        return send(res, fault ? { body: { fault } } : { status: 400, body: { detail: 'A fault needs a path.' } });
+      }
+      if (action === '/faults' && req.method === 'DELETE') {
+        clearFaults();
+        return send(res, { body: { cleared: true } });
+      }
       if (action === '/reset' && req.method === 'POST') {
         requests.length = 0;
         resetState();
@@ -140,6 +149,10 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<{ 
       requests.push({ method: req.method ?? 'GET', path: apiPath, query, body, authorized: Boolean(req.headers.authorization), at: Date.now() });
       // The log line names the call, never its token.
       log(`${req.method} ${apiPath}${url.search}`);
+      const fault = takeFault(req.method ?? 'GET', apiPath, query);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      const faulty = fault ? faultAnswer(fault) : null;
+      if (faulty) return send(res, faulty);
       const found = router.match(req.method ?? 'GET', apiPath);
       if (!found) return send(res, { status: 404, body: { detail: 'Not found.' } });
       const sampleReq: SampleRequest = { method: req.method ?? 'GET', path: apiPath, params: found.params, query, body, token, headers: req.headers };

@@ -11,7 +11,17 @@ const COLOURS = [
 ];
 const TITHIS = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi', 'Purnima'];
 const NAKSHATRAS = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha'];
-const TOPICS = ['Career', 'Love', 'Health', 'Finance', 'Family'];
+// The home card ties the first four to its rows by these exact titles; "Family" ties to none.
+const TOPICS = ['Health', 'Career', 'Relationship', 'Finances', 'Family'];
+const DAY_WORDS = [
+  { text: 'Challenging', color_code: '#FE0039' },
+  { text: 'Tough', color_code: '#FF4D00' },
+  { text: 'Normal', color_code: '#D6A200' },
+  { text: 'Good', color_code: '#15AF28' },
+  { text: 'Excellent', color_code: '#0E871D' },
+];
+/** A rating from 1 (worst) to 5 (best) with its word and colour. */
+const pointScale = (point: number) => ({ current_point: point, ...DAY_WORDS[point - 1] });
 const QUOTES = [
   'What you seek is seeking you.',
   'The quieter you become, the more you can hear.',
@@ -49,12 +59,12 @@ export function homePredictions(profileId: string, insightFor: string) {
     greeting_message: greeting,
     nakshatra_prediction: {
       description_paragraph: `The moon moves through ${pick(NAKSHATRAS, seed)}. Steady effort brings quiet rewards; keep your plans simple and your word firm.`,
-      point_scale: (seed % 5) + 1,
+      point_scale: pointScale((seed % 5) + 1),
     },
     sub_topical_prediction: TOPICS.map((title, i) => ({
       title,
       description: `${title}: a ${['calm', 'bright', 'testing', 'hopeful', 'busy'][(seed + i) % 5]} day. Listen before you act.`,
-      point_scale: ((seed + i) % 5) + 1,
+      point_scale: pointScale(((seed + i) % 5) + 1),
     })),
     motivational_quote: pick(QUOTES, seed),
   };

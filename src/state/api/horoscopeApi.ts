@@ -25,6 +25,7 @@ import {
   PANCHANG_DATA,
   TOTAL_QUESTIONS_ASKED_TODAY,
 } from '@/foundation/endpoints';
+import { checkBirthSigns, checkDailyRoutine, checkGoodBadDays, checkHomePredictions, checkInsightsOverview } from './homeRecords';
 import { rootApi } from './rootApi';
 import type {
   ApiEnvelope,
@@ -81,6 +82,7 @@ export const horoscopeApi = rootApi.injectEndpoints({
   endpoints: (build) => ({
     getBirthChartDetails: build.query<ApiEnvelope<BirthSigns>, { profile_id: string }>({
       query: (arg) => ({ url: GET_BIRTH_CHART_DETAILS, params: arg }),
+      transformResponse: checkBirthSigns,
       // The birth signs come back whenever the daily routine is refreshed, which includes every profile update.
       providesTags: ['daily_routine'],
     }),
@@ -115,6 +117,7 @@ export const horoscopeApi = rootApi.injectEndpoints({
     }),
     getInsightsOverview: build.query<ApiEnvelope<InsightsOverview>, { profile_id: string; insight_date: string }>({
       query: (arg) => ({ url: INSIGHTS_OVERVIEW, params: arg }),
+      transformResponse: checkInsightsOverview,
       providesTags: ['insights_overview'],
     }),
     getTrendingQuestions: build.query<ApiEnvelope<TrendingCategory[]>, Params | '' | void>({
@@ -123,6 +126,7 @@ export const horoscopeApi = rootApi.injectEndpoints({
     }),
     getPredictionsSubTopicalAndMotivationQoute: build.query<ApiEnvelope<HomePredictions>, { profile_id: string; insight_for: string }>({
       query: (arg) => ({ url: GET_PREDICTIONS_SUB_TOPICAL_MOTIVATIONAL_QOUTE, params: arg }),
+      transformResponse: checkHomePredictions,
       providesTags: ['sub_topical_predictions_motivational'],
     }),
     getTotalQuestionsAskedToday: build.query<ApiEnvelope<QuestionsAskedCount>, unknown>({
@@ -131,10 +135,12 @@ export const horoscopeApi = rootApi.injectEndpoints({
     }),
     getUsersGoodAndBadDaysList: build.query<ApiEnvelope<GoodBadDay[]>, { profile_id: string; date: string }>({
       query: (arg) => ({ url: GET_GOOD_AND_BAD_DAYS_LIST, params: arg }),
+      transformResponse: checkGoodBadDays,
       providesTags: ['users_good_bad_days_list'],
     }),
     getDailyRoutine: build.query<ApiEnvelope<DailyRoutinePlan>, { profile_id: string; daily_routine_date: string }>({
       query: (arg) => ({ url: GET_DAILY_ROUTINE, params: arg }),
+      transformResponse: checkDailyRoutine,
       providesTags: ['daily_routine'],
     }),
 

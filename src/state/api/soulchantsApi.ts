@@ -13,6 +13,7 @@ import {
   SEARCH_SOULCHANTS,
 } from '@/foundation/endpoints';
 import { pathSegment } from './baseQuery';
+import { checkSoulChantsDetails } from './homeRecords';
 import { rootApi } from './rootApi';
 import type {
   ApiEnvelope,
@@ -21,6 +22,7 @@ import type {
   ProfileTrackPost,
   RoutineTrackGroup,
   SoulChantCategory,
+  SoulChantsDetails,
   SoulChantTrack,
   TrackCaption,
   TrackCount,
@@ -41,8 +43,9 @@ const queryText = (fields: [string, unknown][]) =>
 /** The mantra and chant library. Ids travel in the path, each as one segment. */
 export const soulchantsApi = rootApi.injectEndpoints({
   endpoints: (build) => ({
-    getSoulChantsDetails: build.query<ApiEnvelope<{ images?: { id: string | number; image: string }[] }>, ProfileArg>({
+    getSoulChantsDetails: build.query<ApiEnvelope<SoulChantsDetails>, ProfileArg>({
       query: ({ profile_id }) => ({ url: GET_SOULCHANTS_DETAILS + pathSegment(profile_id) }),
+      transformResponse: checkSoulChantsDetails,
       providesTags: ['soul_chants_details'],
     }),
     getSoulChantsCategory: build.query<ApiEnvelope<{ categories?: SoulChantCategory[] }>, unknown>({

@@ -281,7 +281,8 @@ export interface TransitChart {
 
 export interface InsightsOverview {
   auspicious_inauspicious_time?: { auspicious_time?: TimeRange; inauspicious_time?: TimeRange };
-  lucky_color?: LuckyColorEntry[];
+  /** A list of entries, or a pair whose second element is that list. */
+  lucky_color?: unknown[];
   lucky_number?: number | string;
   transit_chart?: TransitChart;
   [field: string]: unknown;
@@ -295,17 +296,26 @@ export interface BirthSigns {
   [field: string]: unknown;
 }
 
+/** The server's rating of a day or a topic: a step from 1 (worst) to 5 (best), its word and the word's colour. */
+export interface PointScale {
+  /** Matched against the steps as sent: a text never matches. */
+  current_point?: unknown;
+  text?: string;
+  color_code?: string;
+  [field: string]: unknown;
+}
+
 export interface SubTopicalPrediction {
   title?: string;
   description?: string;
-  point_scale?: number;
+  point_scale?: PointScale;
   [field: string]: unknown;
 }
 
 /** The day's reading of the profile's birth star, shown by the daily insight card. */
 export interface NakshatraPrediction {
   description_paragraph?: string;
-  point_scale?: number;
+  point_scale?: PointScale;
   [field: string]: unknown;
 }
 
@@ -325,9 +335,19 @@ export interface RoutineTrack {
   [field: string]: unknown;
 }
 
+/** One activity of a day part, with an optional recording. */
+export interface RoutineEntry {
+  routine_title?: string;
+  routine_label?: string;
+  routine_summary?: string;
+  routine_url?: string;
+  video_id?: string | number;
+  [field: string]: unknown;
+}
+
 export interface DailyRoutinePeriod {
   routine_tracks?: RoutineTrack[];
-  routines?: unknown;
+  routines?: RoutineEntry[];
   [field: string]: unknown;
 }
 
@@ -343,6 +363,12 @@ export interface FestivalEvent {
   festival_name?: string;
   festival_description?: string;
   mantra_link?: string;
+  [field: string]: unknown;
+}
+
+/** The soul-chants teaser's pictures. */
+export interface SoulChantsDetails {
+  images?: { id?: string | number; image: string }[];
   [field: string]: unknown;
 }
 

@@ -1,0 +1,113 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { authInitialState } from '@/state/slices/auth';
+import { profileInitialState } from '@/state/slices/profile';
+import { setSessionAccessToken } from '@/state/session';
+import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
+
+import { useDaySequence } from './useDaySequence';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const OVERVIEW = '/horoscope/insights/overview/';
+const PREDICTIONS = '/horoscope/predictions/insights-and-subtopical/';
+const ROUTINE = '/horoscope/navtara-daily-routine/';
+
+const signedIn = {
+  auth: { ...authInitialState, loggedIn: true, token: 'token-1' },
+  profile: { ...profileInitialState, activeProfileId: '1', primaryProfileId: '1' },
+};
+
+function Probe({ profileId = '1', date, value }: { profileId?: string; date: string; value: string }) {
+  const day = useDaySequence(profileId, date, value);
+  return (
+    <>
+      <Text testID="overview">{String(day.overview?.body?.lucky_number ?? '')}</Text>
+      <Text testID="predictions">{day.predictions?.body?.greeting_message ?? ''}</Text>
+      <Text testID="routine">{String(day.routine?.body?.morning?.routines?.[0]?.routine_title ?? '')}</Text>
+    </>
+  );
+}
+
+const ok = (body: unknown): StubAnswer => ({ body: { success: true, body } });
+
+/** Answers that name their day, so a test can tell whose answer a card shows. */
+function answers(gates: Partial<Record<string, Promise<void>>> = {}, failing: string[] = []) {
+  const wait = async (key: string) => gates[key] && (await gates[key]);
+  return {
+    [OVERVIEW]: async (req: { query: Record<string, string> }) => {
+      await wait(`overview:${req.query.insight_date}`);
+      if (failing.includes(OVERVIEW)) return { status: 500, body: { body: { error: 'down' } } };
+      return ok({ lucky_number: `n-${req.query.insight_date}` });
+    },
+    [PREDICTIONS]: async (req: { query: Record<string, string> }) => ok({ greeting_message: `g-${req.query.insight_for}` }),
+    [ROUTINE]: async (req: { query: Record<string, string> }) =>
+      ok({ morning: { routines: [null, { routine_title: `r-${req.query.daily_routine_date}` }] } }),
+  };
+}
+
+let backend: ReturnType<typeof stubBackend>;
+beforeEach(() => setSessionAccessToken('token-1'));
+afterEach(() => {
+  backend?.restore();
+  setSessionAccessToken(null);
+});
+
+describe('the day sequence', () => {
+  test('sends overview, predictions and routine in order, each after the previous answer', async () => {
+    backend = stubBackend(answers());
+    renderWithProviders(<Probe date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+    await waitFor(() => expect(screen.getByTestId('routine')).toHaveTextContent('r-2025-03-07'));
+    expect(backend.sent.map((r) => r.path.replace(/^.*?(\/horoscope)/, '$1'))).toEqual([OVERVIEW, PREDICTIONS, ROUTINE]);
+    expect(backend.to(OVERVIEW)[0].query).toEqual({ profile_id: '1', insight_date: '2025-03-07' });
+    expect(backend.to(PREDICTIONS)[0].query).toEqual({ profile_id: '1', insight_for: 'today' });
+    expect(backend.to(ROUTINE)[0].query).toEqual({ profile_id: '1', daily_routine_date: '2025-03-07' });
+    expect(screen.getByTestId('overview')).toHaveTextContent('n-2025-03-07');
+    expect(screen.getByTestId('predictions')).toHaveTextContent('g-today');
+  });
+
+  test('a failing overview ends the run: nothing further is sent and the failure is logged once', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend = stubBackend(answers({}, [OVERVIEW]));
+    renderWithProviders(<Probe date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+    await waitFor(() => expect(error).toHaveBeenCalledWith('API sequence error:', expect.anything()));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(backend.to(PREDICTIONS)).toHaveLength(0);
+    expect(backend.to(ROUTINE)).toHaveLength(0);
+    expect(error.mock.calls.filter((call) => call[0] === 'API sequence error:')).toHaveLength(1);
+    error.mockRestore();
+  });
+
+  test('without a profile id nothing is sent', async () => {
+    backend = stubBackend(answers());
+    renderWithProviders(<Probe profileId="" date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  test('a run overtaken while its overview is late stops, and the cards end with the newer day only', async () => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    backend = stubBackend(answers({ 'overview:2025-03-07': late }));
+    const view = renderWithProviders(<Probe date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+    await waitFor(() => expect(backend.to(OVERVIEW)).toHaveLength(1));
+
+    view.rerender(<Probe date="2025-03-06" value="previous" />);
+    await waitFor(() => expect(screen.getByTestId('routine')).toHaveTextContent('r-2025-03-06'));
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+
+    expect(screen.getByTestId('overview')).toHaveTextContent('n-2025-03-06');
+    expect(screen.getByTestId('predictions')).toHaveTextContent('g-previous');
+    // The older run sent nothing after its late overview.
+    expect(backend.to(PREDICTIONS).map((r) => r.query.insight_for)).toEqual(['previous']);
+    expect(backend.to(ROUTINE).map((r) => r.query.daily_routine_date)).toEqual(['2025-03-06']);
+  });
+});

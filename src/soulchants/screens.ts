@@ -2,8 +2,9 @@
 import { StackNav } from '@/foundation/routes';
 import { placeholderScreen } from '@/shell';
 
-export const ViewSoulChants = placeholderScreen(StackNav.ViewSoulChants);
-export const MantraScreen = placeholderScreen(StackNav.MantraScreen);
+export { ViewSoulChants } from './landing/ViewSoulChants';
+export { MantraScreen } from './lists/MantraScreen';
+export { FavouriteScreen } from './lists/FavouriteScreen';
+export { SearchSoulChants } from './search/SearchSoulChants';
+
 export const TrackMantra = placeholderScreen(StackNav.TrackMantra);
-export const SearchSoulChants = placeholderScreen(StackNav.SearchSoulChants);
-export const FavouriteScreen = placeholderScreen(StackNav.FavouriteScreen);

@@ -259,10 +259,10 @@ describe('feature groups', () => {
     const post = (id: string) =>
       call('POST', '/soulchants/daily-routine-track/', { token: SIGNED_IN, body: { profile_id: '1', video_id: id, time_of_day: 'evening' } });
     expect((await post('5001')).status).toBe(400);
-    for (const id of ['5002', '5003', '5004', '5005']) expect((await post(id)).status).toBe(200);
-    expect((await post('5006')).json.body.error).toMatch(/up to 5/);
+    for (const id of ['5002', '5003', '5004', '5005', '5006']) expect((await post(id)).status).toBe(200);
+    expect((await post('5007')).json.body.error).toMatch(/up to 6/);
     const count = await call('GET', '/soulchants/daily-routine-track/get-count/1', { token: SIGNED_IN });
-    expect(count.json.body.data).toEqual({ count: 5, max_count: 5 });
+    expect(count.json.body.data).toEqual({ count: 6, max_count: 6 });
   });
 
   test('a search text with "/" reaches the search as one segment', async () => {

@@ -8,8 +8,9 @@
  *   empty list.
  * - Profile "1" starts with track "5001" in the morning routine, "5005" as
  *   a favourite and "5002" as a recent track.
- * - The daily routine holds at most 5 tracks (`max_count`); adding a sixth,
+ * - The daily routine holds at most 6 tracks (`max_count`); adding a seventh,
  *   or a track already in the routine, answers 400.
+ * - Category "399" holds 1,000 tracks, for long lists.
  */
 import { type Body, bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import { groupState } from '../state';
@@ -17,7 +18,7 @@ import { CHANT_ALONG, TRACKS, categoryList, sortTracks, type SampleTrack } from 
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
 import { mediaBase } from './appWide';
 
-const MAX_ROUTINE = 5;
+const MAX_ROUTINE = 6;
 const DAY_PARTS = ['morning', 'afternoon', 'evening'];
 
 type ProfileTrack = { video_id: string; title: string; duration: number; link: string; thumbnail: string; uri: string; category: string };

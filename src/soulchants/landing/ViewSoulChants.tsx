@@ -1,0 +1,60 @@
+import { ScrollView, View } from 'react-native';
+
+import { getHeight, moderateScale, strings } from '@/foundation';
+import type { RootStackScreenProps } from '@/foundation/navigationTypes';
+import {
+  useGetDailyRoutineTrackQuery,
+  useGetRecentTrackQuery,
+  useGetSoulChantsCategoryQuery,
+} from '@/state/api/soulchantsApi';
+import type { ProfileTrack, SoulChantCategory } from '@/state/api/types';
+import { ABackArrowWithText, ASafeAreaView } from '@/ui';
+
+import { recordsOf } from '../logic/filterTracks';
+import { useActiveProfileId } from '../logic/useSoulChantsProfile';
+import { BrowseByCategory, FavoritesComponent, RecentsSoulChants, SearchMantra, ViewSoulChantsSkeleton } from './LandingParts';
+import { ManageTrackRoutine } from './ManageTrackRoutine';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/** The entry of the mantra library: search, favourites, the routine manager, recents and the categories. */
+export function ViewSoulChants({ navigation }: RootStackScreenProps<'ViewSoulChants'>) {
+  const profileId = useActiveProfileId();
+  const categories = useGetSoulChantsCategoryQuery(undefined);
+  const recents = useGetRecentTrackQuery({ profile_id: profileId }, { skip: !profileId });
+  const routine = useGetDailyRoutineTrackQuery({ profile_id: profileId }, { skip: !profileId });
+
+  // Every fetch, first or after an invalidation, shows the placeholder in place of the sections.
+  const loading = categories.isFetching || recents.isFetching || routine.isFetching;
+  const recentsData = isRecord(recents.data?.body?.data) ? recents.data.body.data : undefined;
+  const routineAnswer = routine.data && isRecord(routine.data.body) && isRecord(routine.data.body.data) ? routine.data : undefined;
+
+  return (
+    <ASafeAreaView testID="view-soulchants">
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: moderateScale(16), paddingBottom: getHeight(30) }}
+      >
+        <ABackArrowWithText title={strings.soulChants} />
+        {loading ? (
+          <ViewSoulChantsSkeleton />
+        ) : (
+          <View>
+            <SearchMantra
+              onPressSearch={() => navigation.navigate('SearchSoulChants', { category: categories.data ?? undefined })}
+            />
+            {recentsData?.favourites ? <FavoritesComponent onPressFavourties={() => navigation.navigate('FavouriteScreen')} /> : null}
+            {routineAnswer ? <ManageTrackRoutine data={routineAnswer} /> : null}
+            <RecentsSoulChants recentTracks={recordsOf<ProfileTrack>(recentsData?.recents)} />
+            <BrowseByCategory
+              title={strings.browseByCategory}
+              data={recordsOf<SoulChantCategory>(categories.data?.body?.categories)}
+              apiError={categories.isError}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </ASafeAreaView>
+  );
+}

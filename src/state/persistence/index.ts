@@ -58,7 +58,33 @@ export function readBackSection<T>(shape: Shape<T>, stored: unknown): Partial<T>
   return fields as Partial<T>;
 }
 
-function sectionConfig<T>(key: string, shape: Shape<T>, blacklist: string[] = []): PersistConfig<T> {
+/**
+ * Builds before this one stored profile ids as the server sent them, numbers
+ * included; they are read back as text so the check below keeps them.
+ */
+function profileIdsAsText(stored: unknown): unknown {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return stored;
+  const text = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v);
+  const section = { ...(stored as Record<string, unknown>) };
+  section.activeProfileId = text(section.activeProfileId);
+  section.primaryProfileId = text(section.primaryProfileId);
+  if (Array.isArray(section.profiles)) {
+    section.profiles = section.profiles.map((p: unknown) =>
+      typeof p === 'object' && p !== null && !Array.isArray(p) ? { ...p, profile_id: text((p as { profile_id?: unknown }).profile_id) } : p,
+    );
+  }
+  for (const key of ['activeProfileId', 'primaryProfileId', 'profiles']) {
+    if (section[key] === undefined) delete section[key];
+  }
+  return section;
+}
+
+function sectionConfig<T>(
+  key: string,
+  shape: Shape<T>,
+  blacklist: string[] = [],
+  normalise: (stored: unknown) => unknown = (stored) => stored,
+): PersistConfig<T> {
   return {
     key,
     version: PERSIST_VERSION,
@@ -68,14 +94,14 @@ function sectionConfig<T>(key: string, shape: Shape<T>, blacklist: string[] = []
     // point in giving up early: a time-out here would start the app with
     // empty sections and then overwrite the stored ones with them.
     timeout: 0,
-    migrate: (state) => Promise.resolve(readBackSection(shape, state) as PersistedState),
+    migrate: (state) => Promise.resolve(readBackSection(shape, normalise(state)) as PersistedState),
   };
 }
 
 /** `auth` is stored without `token`: the token lives in memory and in the secure store. */
 export const authPersistConfig = sectionConfig<AuthState>('auth', authShape, ['token']);
 /** `profile` is stored whole. */
-export const profilePersistConfig = sectionConfig<ProfileState>('profile', profileShape);
+export const profilePersistConfig = sectionConfig<ProfileState>('profile', profileShape, [], profileIdsAsText);
 
 export function persistAuth(reducer: Reducer<AuthState, UnknownAction>) {
   return persistReducer(authPersistConfig, reducer);

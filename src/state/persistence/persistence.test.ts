@@ -90,6 +90,26 @@ describe('persisted sections', () => {
     expect(auth).toMatchObject({ loggedIn: true, fcmToken: 'push-2', token: '' });
   });
 
+  test('numeric profile ids from the server survive a restart, as text', async () => {
+    const first = await start();
+    first.store.dispatch(profilesAdded([{ profile_id: 41, is_primary_profile: true, first_name: 'Asha' }] as never));
+    first.store.dispatch(activeProfileIdUpdated(41));
+    first.store.dispatch(primaryProfileIdUpdated(41));
+    await first.flush();
+
+    const { profile } = (await start()).store.getState();
+    expect(profile).toMatchObject({ activeProfileId: '41', primaryProfileId: '41', profiles: [{ profile_id: '41', first_name: 'Asha' }] });
+  });
+
+  test('numeric ids an older build stored are read back as text', async () => {
+    await AsyncStorage.setItem(
+      'persist:profile',
+      JSON.stringify({ profiles: JSON.stringify([{ profile_id: 7, first_name: 'Ravi' }]), activeProfileId: '7', primaryProfileId: '7' }),
+    );
+    const { profile } = (await start()).store.getState();
+    expect(profile).toMatchObject({ activeProfileId: '7', primaryProfileId: '7', profiles: [{ profile_id: '7', first_name: 'Ravi' }] });
+  });
+
   test('a token an older build stored is not read back', async () => {
     await AsyncStorage.setItem('persist:auth', JSON.stringify({ loggedIn: 'true', token: JSON.stringify(TOKEN) }));
     const { store, flush } = await start();

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { loggedOut } from './auth';
 import type { Article } from './records';
+import { keepRecords } from './serverRecords';
 
 export interface ArticlesState {
   todaysArticle: Article;
@@ -30,9 +31,8 @@ export interface ArticleLikeStatus {
 
 /** Appends the articles whose `post_id` is not in the list as it stood before. */
 function appendUnique(list: Article[], page: Article[]): void {
-  if (!Array.isArray(page)) return;
   const known = new Set(list.map((a) => a.post_id));
-  for (const article of page) {
+  for (const article of keepRecords<Article>(page, 'post_id', 'Article page')) {
     if (!known.has(article.post_id)) list.push(article);
   }
 }
@@ -52,7 +52,7 @@ const articlesSlice = createSlice({
       appendUnique(state.articleList, action.payload);
     },
     updateAllArticles(state, action: PayloadAction<Article[]>) {
-      state.articleList = action.payload;
+      state.articleList = keepRecords<Article>(action.payload, 'post_id', 'Article list');
     },
     updateArticleListPageNumber(state, action: PayloadAction<number>) {
       state.articeListPage = action.payload;
@@ -61,7 +61,7 @@ const articlesSlice = createSlice({
       appendUnique(state.savedArticleList, action.payload);
     },
     updateAllSavedArticles(state, action: PayloadAction<Article[]>) {
-      state.savedArticleList = action.payload;
+      state.savedArticleList = keepRecords<Article>(action.payload, 'post_id', 'Saved article list');
     },
     updateSavedArticleListPageNumber(state, action: PayloadAction<number>) {
       state.savedArticlePage = action.payload;

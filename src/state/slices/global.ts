@@ -1,7 +1,21 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ProfileState } from './profile';
 import type { BannerMap, Envelope } from './records';
+import { isRecord, keepRecords } from './serverRecords';
 import { isEndpointFulfilled } from './watchEndpoint';
+
+/** The banner map with every list checked: banners that are not records or lack an id are dropped. */
+function checkedBanners(map: Record<string, unknown>): BannerMap {
+  const checked: Record<string, Record<string, unknown[]>> = {};
+  for (const [screenKey, languages] of Object.entries(map)) {
+    if (!isRecord(languages)) continue;
+    checked[screenKey] = {};
+    for (const [language, list] of Object.entries(languages)) {
+      checked[screenKey][language] = keepRecords(list, 'banner_id', `Banners of ${screenKey}`);
+    }
+  }
+  return checked as BannerMap;
+}
 
 export interface GlobalState {
   isSideDrawerOpen: boolean;
@@ -50,8 +64,8 @@ const globalSlice = createSlice({
       (state, action) => {
         const banners = action.payload?.body?.banners;
         // An empty or missing map keeps the banners we already have.
-        if (banners && typeof banners === 'object' && !Array.isArray(banners) && Object.keys(banners).length > 0) {
-          state.banners = banners as BannerMap;
+        if (isRecord(banners) && Object.keys(banners).length > 0) {
+          state.banners = checkedBanners(banners);
         }
       },
     );

@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Envelope, MemberList, PlaceRecord, ProfileRecord } from './records';
+import { idText, keepRecord, keepRecords } from './serverRecords';
 import { isEndpointFulfilled } from './watchEndpoint';
 
 export interface ProfileState {
@@ -28,34 +29,41 @@ const profileSlice = createSlice({
   name: 'profile',
   initialState: profileInitialState,
   reducers: {
-    activeProfileIdUpdated(state, action: PayloadAction<string>) {
-      state.activeProfileId = action.payload;
+    // Ids are kept as text whatever type the server sent them in, so that
+    // comparisons with the member list hold and the stored section reads back.
+    activeProfileIdUpdated(state, action: PayloadAction<string | number>) {
+      state.activeProfileId = idText(action.payload) ?? '';
     },
-    primaryProfileIdUpdated(state, action: PayloadAction<string>) {
-      state.primaryProfileId = action.payload;
+    primaryProfileIdUpdated(state, action: PayloadAction<string | number>) {
+      state.primaryProfileId = idText(action.payload) ?? '';
     },
     preferedChartTypeUpdated(state, action: PayloadAction<number>) {
       state.preferedChartType = action.payload;
     },
     profileAdded(state, action: PayloadAction<ProfileRecord>) {
-      const index = state.profiles.findIndex((p) => p.profile_id === action.payload.profile_id);
+      const added = keepRecord<ProfileRecord>(action.payload, 'profile_id', 'Added profile', { idAsText: true });
+      if (!added) return;
+      const index = state.profiles.findIndex((p) => p.profile_id === added.profile_id);
       if (index >= 0) {
-        state.profiles[index] = { ...state.profiles[index], ...action.payload };
+        state.profiles[index] = { ...state.profiles[index], ...added };
       } else {
-        state.profiles.push(action.payload);
+        state.profiles.push(added);
       }
     },
     profilesAdded(state, action: PayloadAction<ProfileRecord[]>) {
-      state.profiles = action.payload;
+      const entries = keepRecords<ProfileRecord>(action.payload, 'profile_id', 'Profile list', { idAsText: true });
+      state.profiles = entries;
       // Entries the server marks as default or primary move the ids along;
       // a later marked entry wins, unmarked entries change nothing.
-      for (const entry of action.payload) {
+      for (const entry of entries) {
         if (entry.is_default === true) state.activeProfileId = entry.profile_id;
         if (entry.is_primary === true) state.primaryProfileId = entry.profile_id;
       }
     },
-    subProfileUpdated(state, action: PayloadAction<ProfileFields & { profile_id: string }>) {
-      const { profile_id, ...fields } = action.payload;
+    subProfileUpdated(state, action: PayloadAction<ProfileFields & { profile_id: string | number }>) {
+      const { profile_id: givenId, ...fields } = action.payload;
+      const profile_id = idText(givenId);
+      if (profile_id === null) return;
       const index = state.profiles.findIndex((p) => p.profile_id === profile_id);
       if (index >= 0) {
         state.profiles[index] = { ...state.profiles[index], ...fields };
@@ -67,10 +75,7 @@ const profileSlice = createSlice({
      * only the chosen place). No other entry changes; no match changes nothing.
      */
     bulkUpdateProfile(state, action: PayloadAction<ProfileFields>) {
-      const targetId =
-        typeof action.payload.profile_id === 'string' && action.payload.profile_id !== ''
-          ? action.payload.profile_id
-          : state.activeProfileId;
+      const targetId = idText(action.payload.profile_id) ?? state.activeProfileId;
       if (!targetId) return;
       const index = state.profiles.findIndex((p) => p.profile_id === targetId);
       if (index >= 0) {
@@ -92,7 +97,7 @@ const profileSlice = createSlice({
   extraReducers: (builder) => {
     builder.addMatcher(isEndpointFulfilled<Envelope<MemberList> | undefined>('getMembers'), (state, action) => {
       const body = action.payload?.body ?? {};
-      state.profiles = Array.isArray(body.members) ? body.members : [];
+      state.profiles = keepRecords<ProfileRecord>(body.members, 'profile_id', 'Member list', { idAsText: true });
       state.unread_notifications_count =
         typeof body.unread_notifications_count === 'number' ? body.unread_notifications_count : undefined;
     });

@@ -26,12 +26,16 @@ export const linking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state, options) => withoutSecrets(getPathFromState(state, options)),
 };
 
-/** Route parameters that hold a credential (the code screen's temporary token). */
-const SECRET_PARAMS = ['token', 'otp_token', 'access_token', 'auth_token'];
+/**
+ * Route parameters that hold a credential (the code screen's temporary token)
+ * or who the user is (the number or address the code was sent to).
+ */
+const SECRET_PARAMS = ['token', 'otp_token', 'access_token', 'auth_token', 'value', 'email', 'mobile_number'];
 
 /**
  * The web build mirrors the focused route into the page address, where it
- * lands in the browser's history: credentials are left out of it.
+ * lands in the browser's history: credentials and contact details are left
+ * out of it.
  */
 export function withoutSecrets(path: string): string {
   const [pathname, query] = path.split('?');

@@ -2,7 +2,8 @@ import { withoutSecrets } from './AppNavigator';
 
 describe('page addresses of the web build', () => {
   test.each([
-    ['/Auth/OTP?type=phone&value=9876543210&token=abc&otp_timer_duration_seconds=30', '/Auth/OTP?type=phone&value=9876543210&otp_timer_duration_seconds=30'],
+    ['/Auth/OTP?type=phone&value=9876543210&token=abc&otp_timer_duration_seconds=30', '/Auth/OTP?type=phone&otp_timer_duration_seconds=30'],
+    ['/Auth/OTP?type=email&value=a%40b.test&is_whatsapp_enabled=true', '/Auth/OTP?type=email&is_whatsapp_enabled=true'],
     ['/Auth/OTP?token=abc', '/Auth/OTP'],
     ['/Auth/OTP?access_token=a&auth_token=b&otp_token=c', '/Auth/OTP'],
     ['/TabBar/DrawerNavigation/Home', '/TabBar/DrawerNavigation/Home'],

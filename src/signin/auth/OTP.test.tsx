@@ -74,6 +74,25 @@ describe('verification', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('USER_ANONYMOUS_VALUE')).toBe('"asha@example.com"'));
   });
 
+  test('an answer without a token keeps nothing and leaves the screen where it is', async () => {
+    stubBackend({ [VERIFY]: verified({ profile_id: 'p7', is_previous_login: true }) });
+    const { store, navigation } = renderOtp();
+    typeCode('1234');
+    // The common end is still told, so that it shows why the sign-in failed.
+    await waitFor(() => expect(loginSuccessHandler).toHaveBeenCalled());
+    expect(store.getState().profile).toMatchObject({ activeProfileId: '', primaryProfileId: '' });
+    expect(await AsyncStorage.getItem('USER_ANONYMOUS_VALUE')).toBeNull();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('a numeric profile id is kept as text', async () => {
+    stubBackend({ [VERIFY]: verified({ auth_token: 'A', profile_id: 58 }) });
+    const { store } = renderOtp();
+    typeCode('1234');
+    await waitFor(() => expect(store.getState().profile.activeProfileId).toBe('58'));
+    expect(store.getState().profile.primaryProfileId).toBe('58');
+  });
+
   test('a success answer that carries the block mark signs nobody in and does not block', async () => {
     const backend = stubBackend({ [VERIFY]: verified({ otp_block_status: true }) });
     renderOtp();

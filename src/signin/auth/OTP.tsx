@@ -1,32 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { colors, getHeight, getWidth, moderateScale, strings, USER_ANONYMOUS_VALUE } from '@/foundation';
-import { useResendOtpMutation, useVerifyOTPMutation } from '@/state/api/authApi';
-import { setAsyncStorageData } from '@/state/services/keyValue';
-import { setSessionAccessToken } from '@/state/session';
-import { selectFcmToken } from '@/state/slices/auth';
-import { activeProfileIdUpdated, primaryProfileIdUpdated } from '@/state/slices/profile';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { colors, getHeight, getWidth, moderateScale, strings } from '@/foundation';
+import type { OtpRouteParams } from '@/foundation/navigationTypes';
+import { useResendOtpMutation } from '@/state/api/authApi';
 import { showToast } from '@/state/toast';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
 import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
 
 import { AuthScreenBody } from './AuthScreenBody';
-import { isOtpCheckBlocked } from './loginRequests';
-import { loginSuccessHandler } from './loginSuccessHandler';
+import { useOtpCountdown } from './useOtpCountdown';
+import { useOtpVerification } from './useOtpVerification';
 import { maskValue } from './validators';
 
-export interface OtpRouteParams {
-  type: 'phone' | 'email';
-  value: string;
-  token: string;
-  otp_timer_duration_seconds?: number;
-  is_whatsapp_enabled?: boolean;
-}
+export type { OtpRouteParams };
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -34,67 +24,13 @@ export const CODE_LENGTH = 4;
 
 const TARGET_NAME = { email: 'email address', phone: 'phone number' } as const;
 
-const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** Keeps the number or address signed in with; the guest profile shows it later. */
-function storeValueForAnonymous(value: string) {
-  setAsyncStorageData(USER_ANONYMOUS_VALUE, value).catch(() => console.log('Could not keep the sign-in value'));
-}
-
 export function OTP({ navigation, route }: Props) {
-  const { type, value, token, otp_timer_duration_seconds, is_whatsapp_enabled } = (route.params ?? {}) as Partial<OtpRouteParams>;
-  const dispatch = useAppDispatch();
-  const fcmToken = useAppSelector(selectFcmToken);
-  const [verifyOtp, { isLoading: isVerifying }] = useVerifyOTPMutation();
+  const params = (route.params ?? {}) as Partial<OtpRouteParams>;
+  const { type, value, token, otp_timer_duration_seconds } = params;
   const [resendOtp, { isLoading: isResending }] = useResendOtpMutation();
-
+  const { countdown, restart } = useOtpCountdown(otp_timer_duration_seconds);
+  const { verify: handleVerifyOTP, isVerifying, blocked } = useOtpVerification(params, navigation);
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState(() => seconds(otp_timer_duration_seconds));
-  const [blocked, setBlocked] = useState(false);
-  const blockedRef = useRef(false);
-  // One verification at a time, also when the fourth digit is typed again
-  // while the previous check is still under way.
-  const verifyingRef = useRef(false);
-
-  useEffect(() => {
-    const timer = setInterval(() => setCountdown((left) => left - 1), 1000);
-    return () => clearInterval(timer);
-  }, []);
-
-  const handleVerifyOTP = useCallback(
-    async (otp: string) => {
-      if (blockedRef.current || verifyingRef.current) return;
-      verifyingRef.current = true;
-      setSessionAccessToken('');
-      try {
-        const answer = await verifyOtp({ deviceToken: fcmToken, otp, accessToken: token ?? '' }).unwrap();
-        const body = answer?.body ?? {};
-        if (body.otp_block_status === true) return;
-        storeValueForAnonymous(value ?? '');
-        void loginSuccessHandler(
-          dispatch,
-          navigation,
-          answer,
-          'auth_token',
-          null,
-          type === 'email',
-          type !== 'email',
-          is_whatsapp_enabled,
-        );
-        const profileId = (body.profile_id ?? '') as string;
-        dispatch(activeProfileIdUpdated(profileId));
-        dispatch(primaryProfileIdUpdated(profileId));
-      } catch (failure) {
-        if (isOtpCheckBlocked(failure)) {
-          blockedRef.current = true;
-          setBlocked(true);
-        }
-      } finally {
-        verifyingRef.current = false;
-      }
-    },
-    [verifyOtp, fcmToken, token, value, dispatch, navigation, type, is_whatsapp_enabled],
-  );
 
   const onChangeCode = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
@@ -110,7 +46,7 @@ export function OTP({ navigation, route }: Props) {
     try {
       const answer = await resendOtp(token).unwrap();
       showToast({ type: 'successToast', text1: answer?.message || strings.otpSentSuccessfully, visibilityTime: 2000 });
-      setCountdown(seconds(answer?.body?.otp_timer_duration_seconds));
+      restart(answer?.body?.otp_timer_duration_seconds);
     } catch {
       // The request cache has shown the error toast.
     }

@@ -35,6 +35,8 @@ function setup({ isIOS = true, failing = {} as Failing } = {}) {
     markOnboardingIncomplete: async () => step('markOnboardingIncomplete')(),
     showSuccessToast: (text, ms) => calls.push(['toast', text, ms]),
     successText: 'Successfully logged in.',
+    showErrorToast: (text, ms) => calls.push(['errorToast', text, ms]),
+    failureText: 'Something went wrong. Please try later.',
     wait: async (ms) => {
       calls.push(['wait', ms]);
     },
@@ -43,7 +45,7 @@ function setup({ isIOS = true, failing = {} as Failing } = {}) {
   const dispatch = (action: unknown) => calls.push(['dispatch', (action as { type: string }).type, (action as { payload: unknown }).payload]);
   const navigation = { reset: (state: unknown) => calls.push(['reset', state]) };
   const run = (...args: unknown[]) =>
-    (createLoginSuccessHandler(deps) as (...a: unknown[]) => Promise<void>)(dispatch, navigation, ...args);
+    (createLoginSuccessHandler(deps) as (...a: unknown[]) => Promise<boolean>)(dispatch, navigation, ...args);
   return { calls, lines, run, names: () => calls.map((c) => c[0]) };
 }
 
@@ -60,7 +62,8 @@ describe('loginSuccessHandler, order of steps', () => {
       label: 'returning user, code to a number, iOS',
       args: [returning, undefined, null, false, true, true],
       token: 'ACCESS-41',
-      id: 41,
+      // The server sends a number; the store keeps its text.
+      id: '41',
       conversion: ['phone', '+919876543210'],
       storage: 'removeOnboardingIncomplete',
       toast: true,
@@ -72,7 +75,8 @@ describe('loginSuccessHandler, order of steps', () => {
       label: 'new account, code to an e-mail address, iOS',
       args: [{ body: { ...fresh.body, email: 'new@example.com' } }, undefined, null, true, false],
       token: 'ACCESS-77',
-      id: 77,
+      // The server sends a number; the store keeps its text.
+      id: '77',
       conversion: ['email', 'new@example.com'],
       storage: 'markOnboardingIncomplete',
       toast: false,
@@ -84,7 +88,8 @@ describe('loginSuccessHandler, order of steps', () => {
       label: 'returning user through a provider',
       args: [social, 'token', 'google'],
       token: 'ACCESS-90',
-      id: 90,
+      // The server sends a number; the store keeps its text.
+      id: '90',
       conversion: null,
       storage: 'removeOnboardingIncomplete',
       toast: true,
@@ -145,15 +150,18 @@ describe('loginSuccessHandler, order of steps', () => {
     expect(names()).not.toContain('startConversionMeasurement');
   });
 
-  test('a missing body counts as a new account with empty ids', async () => {
+  test.each([
+    ['no answer', undefined, 'auth_token'],
+    ['no body', { body: null }, 'auth_token'],
+    ['a body without a token', { body: { profile_id: 5, is_previous_login: true } }, 'auth_token'],
+    ['an empty token', { body: { profile_id: 5, auth_token: '' } }, 'auth_token'],
+    ['a token that is not text', { body: { profile_id: 5, auth_token: 12345 } }, 'auth_token'],
+    ['a token that is a record', { body: { profile_id: 5, token: { value: 'x' } } }, 'token'],
+    ['a provider answer with the token in the other field', { body: { profile_id: 5, auth_token: 'ACCESS' } }, 'token'],
+  ])('%s is a failed sign-in: an error toast, nothing reported or stored, no navigation', async (_name, answer, field) => {
     const { calls, run } = setup();
-    await run(undefined);
-    expect(dispatchesOf(calls)).toEqual([
-      ['auth/loggedIn', ''],
-      ['profile/activeProfileIdUpdated', ''],
-      ['profile/primaryProfileIdUpdated', ''],
-    ]);
-    expect(resetOf(calls)).toEqual({ index: 0, routes: [{ name: 'OnBoarding' }] });
+    await expect(run(answer, field)).resolves.toBe(false);
+    expect(calls).toEqual([['errorToast', 'Something went wrong. Please try later.', 3000]]);
   });
 
   test('a provider answer takes the token from "token", not "auth_token"', async () => {

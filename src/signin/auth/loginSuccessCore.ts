@@ -60,6 +60,9 @@ export interface LoginSuccessDeps {
   markOnboardingIncomplete(): Promise<unknown>;
   showSuccessToast(text: string, visibilityTime: number): void;
   successText: string;
+  /** Shown when the server's answer carries no usable token. */
+  showErrorToast(text: string, visibilityTime: number): void;
+  failureText: string;
   wait(ms: number): Promise<void>;
   log(message: string): void;
 }
@@ -80,13 +83,30 @@ export function phoneWithCountryCode(body: LoginAnswerBody): string | null {
 
 export const RESET_DELAY_MS = 200;
 export const SUCCESS_TOAST_MS = 5000;
+export const FAILURE_TOAST_MS = 3000;
+
+/** The answer's token when it is a non-empty text; anything else means the sign-in did not happen. */
+export function readLoginToken(responseData: LoginAnswer | null | undefined, tokenField: TokenField = 'auth_token'): string | null {
+  const body = responseData?.body;
+  if (!body || typeof body !== 'object') return null;
+  const token = body[tokenField];
+  return typeof token === 'string' && token.length > 0 ? token : null;
+}
+
+/** A profile id as the store keeps it: text, whatever type the server sent. */
+export function profileIdText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
 
 /**
- * Builds the common end of every sign-in. The server has accepted the user by
- * the time this runs, so no outside service may stop it: a failing analytics
+ * Builds the common end of every sign-in. An answer without a usable token is
+ * a failed sign-in: an error toast, nothing reported or stored, and the user
+ * stays where they are (the routine resolves false). Otherwise the server has
+ * accepted the user, so no outside service may stop it: a failing analytics
  * or recording call, or a failed key-value write, is logged (by step name,
  * never with the answer) and the sign-in goes on to keep the token, set the
- * profile ids and leave the sign-in stack.
+ * profile ids and leave the sign-in stack (the routine resolves true).
  */
 export function createLoginSuccessHandler(deps: LoginSuccessDeps) {
   const guard = async (step: string, run: () => unknown) => {
@@ -117,14 +137,20 @@ export function createLoginSuccessHandler(deps: LoginSuccessDeps) {
     isEmailLogin: boolean | null = null,
     isPhoneLogin: boolean | null = null,
     whatsappOptIn?: boolean,
-  ): Promise<void> {
-    // 1
-    const body: LoginAnswerBody = responseData?.body && typeof responseData.body === 'object' ? responseData.body : {};
-    // Passed on as the server wrote it: the member list compares ids strictly.
-    const profileId = (body.profile_id ?? '') as string;
+  ): Promise<boolean> {
+    // Without a token nothing can be kept: every later request would fail.
+    const token = readLoginToken(responseData, tokenField);
+    if (token === null) {
+      deps.log('Sign-in: the answer carries no token');
+      await guard('failure toast', () => deps.showErrorToast(deps.failureText, FAILURE_TOAST_MS));
+      return false;
+    }
+    const body = (responseData?.body ?? {}) as LoginAnswerBody;
+    // Text, as the member list and the stored profile section keep ids.
+    const profileId = profileIdText(body.profile_id);
     const isPreviousLogin = body.is_previous_login === true;
 
-    // 2
+    // The engagement profile is built from the answer without its tokens.
     let profile: Record<string, unknown> = {};
     await guard('user profile', () => {
       profile = deps.createUserProfile(withoutTokens(body), whatsappOptIn);
@@ -137,12 +163,12 @@ export function createLoginSuccessHandler(deps: LoginSuccessDeps) {
       ...profile,
     };
 
-    // 3, 4, 5
+    // Tell the engagement and recording services who signed in, and record the sign-in.
     await guard('engagement login', () => deps.identifyUser(profile));
     await guard('engagement event', () => deps.recordLoginEvent(properties));
     await guard('recording user id', () => deps.setRecordingUserId(profileId));
 
-    // 6: code sign-ins only, and only on iOS
+    // Conversion measurement on the device: code sign-ins on iOS only, started and not awaited.
     if (deps.isIOS) {
       if (isEmailLogin === true) {
         fireAndForget('conversion measurement', () => deps.startConversionMeasurement('email', body.email ?? null));
@@ -151,17 +177,16 @@ export function createLoginSuccessHandler(deps: LoginSuccessDeps) {
       }
     }
 
-    // 7
+    // Mirror the sign-in to product analytics.
     await guard('product login event', () => deps.logProductLoginEvent(properties));
 
-    // 8, 9
-    const token = typeof body[tokenField] === 'string' ? (body[tokenField] as string) : '';
+    // Keep the token in memory and in the auth section; the signed-in profile becomes active and primary.
     deps.setAccessToken(token);
     dispatch(deps.actions.loggedIn(token));
     dispatch(deps.actions.activeProfileIdUpdated(profileId));
     dispatch(deps.actions.primaryProfileIdUpdated(profileId));
 
-    // 10
+    // Store the token and the onboarding flag together; a returning user is greeted.
     const nextRoute: NextRoute = isPreviousLogin ? 'TabBar' : 'OnBoarding';
     await Promise.all([
       guard('token storage', () => deps.storeAccessToken(token)),
@@ -173,10 +198,11 @@ export function createLoginSuccessHandler(deps: LoginSuccessDeps) {
       await guard('success toast', () => deps.showSuccessToast(deps.successText, SUCCESS_TOAST_MS));
     }
 
-    // 11
+    // Leave the sign-in stack for the home tabs or onboarding, after a short pause.
     await deps.wait(RESET_DELAY_MS);
     deps.log(`Sign-in: next route ${nextRoute}`);
     await guard('navigation reset', () => navigation.reset({ index: 0, routes: [{ name: nextRoute }] }));
+    return true;
   };
 }
 

@@ -32,6 +32,8 @@ export const loginSuccessHandler = createLoginSuccessHandler({
   markOnboardingIncomplete: () => setAsyncStorageData(ONBOARDING_INCOMPLETE, true),
   showSuccessToast: (text, visibilityTime) => showToast({ type: 'successToast', text1: text, visibilityTime }),
   successText: strings.successfullyLoggedIn,
+  showErrorToast: (text, visibilityTime) => showToast({ type: 'errorToast', text1: text, visibilityTime }),
+  failureText: strings.somethingWentWrongPleaseTryLater,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   log: (line) => console.log(line),
 });

@@ -14,7 +14,7 @@ type CommonEnd = (
   answer: LoginAnswer,
   tokenField: 'token',
   provider: SocialProviderName,
-) => Promise<void>;
+) => Promise<boolean | void>;
 
 const log = (line: string) => console.log(line);
 

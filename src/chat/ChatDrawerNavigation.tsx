@@ -1,24 +1,42 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { DrawerNav, StackNav } from '@/foundation/routes';
-import type { ChatDrawerParamList } from '@/foundation/navigationTypes';
-import { placeholderScreen } from '@/shell';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 
-const Drawer = createDrawerNavigator<ChatDrawerParamList>();
+import { DrawerNav, moderateScale } from '@/foundation';
 
-export const ChatScreen = placeholderScreen(StackNav.ChatScreen);
+import { ChatScreen } from './ChatScreen';
+import { ChatHistoryDrawerContent } from './history/ChatHistoryDrawerContent';
+
+const Drawer = createDrawerNavigator();
 
 /**
- * Stands in for the chat's history drawer until the chat is built: the same
- * shape (a right-hand drawer whose screen `Ask` is the chat screen, unmounted
- * on blur), so links can already address `Ask` with the chat's parameters.
+ * The chat as the drawer shows it: drawn only while focused, so leaving the
+ * tab unmounts it and every visit starts a fresh conversation.
  */
+function AskScreen() {
+  const focused = useIsFocused();
+  return focused ? <ChatScreen /> : null;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <ChatHistoryDrawerContent {...props} />;
+
+/** The chat tab: the chat screen with its history drawer on the right. */
 export function ChatDrawerNavigation() {
   return (
     <Drawer.Navigator
       initialRouteName={DrawerNav.Ask}
-      screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: '80%' } }}
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerStyle: {
+          width: '80%',
+          marginVertical: moderateScale(20),
+          borderRadius: moderateScale(20),
+          overflow: 'hidden',
+        },
+      }}
     >
-      <Drawer.Screen name={DrawerNav.Ask} component={ChatScreen} />
+      <Drawer.Screen name={DrawerNav.Ask} component={AskScreen} />
     </Drawer.Navigator>
   );
 }

@@ -2,5 +2,6 @@
 import { StackNav } from '@/foundation/routes';
 import { placeholderScreen } from '@/shell';
 
-export { ChatDrawerNavigation, ChatScreen } from './ChatDrawerNavigation';
+export { ChatDrawerNavigation } from './ChatDrawerNavigation';
+export { ChatScreen } from './ChatScreen';
 export const ConnectingExpert = placeholderScreen(StackNav.ConnectingExpert);

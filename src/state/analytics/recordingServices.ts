@@ -192,9 +192,21 @@ export interface AdsControls {
   fill: boolean;
 }
 
-export function createRecordingAdsService(recorder: CallRecorder, controls: AdsControls): AdsService {
+export interface RecordingAdsService extends AdsService {
+  /**
+   * Raises an ad event on every interstitial made so far, as the SDK would:
+   * "loaded" also marks the ad as ready to show, "closed" as shown.
+   */
+  deliverAdEvent(type: AdEventType): void;
+}
+
+export function createRecordingAdsService(recorder: CallRecorder, controls: AdsControls): RecordingAdsService {
   const call = (method: string, ...args: unknown[]) => note(recorder, 'mobileAds', method, args);
+  const delivered: ((type: AdEventType) => void)[] = [];
   return {
+    deliverAdEvent(type) {
+      for (const deliver of delivered) deliver(type);
+    },
     async initialize() {
       call('initialize');
     },
@@ -206,6 +218,11 @@ export function createRecordingAdsService(recorder: CallRecorder, controls: AdsC
       };
       let loaded = false;
       let loading = false;
+      delivered.push((type) => {
+        if (type === 'loaded') loaded = true;
+        if (type === 'closed') loaded = false;
+        emit(type);
+      });
       const ad: InterstitialAd = {
         get loaded() {
           return loaded;

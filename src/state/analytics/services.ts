@@ -28,7 +28,8 @@ export const serviceControls: {
 } = {
   push: { ...DEFAULT_PUSH_CONTROLS },
   engagement: { inbox: [], cleverTapId: 'sample-engagement-id' },
-  ads: { fill: true },
+  // No ad arrives unless a test fills the service or delivers one.
+  ads: { fill: false },
 };
 
 const engagement = createRecordingEngagementService(analyticsRecorder, serviceControls.engagement);
@@ -40,11 +41,13 @@ export const firebaseAnalytics: ProductAnalytics = guardProductAnalytics(
 export const firebaseMessaging: PushMessaging = createRecordingPushMessaging(analyticsRecorder, serviceControls.push);
 export const cleverTap: EngagementService = guardEngagementService(engagement);
 export const clarity: SessionRecording = guardSessionRecording(sessionRecording);
-export const mobileAds: AdsService = createRecordingAdsService(analyticsRecorder, serviceControls.ads);
+const ads = createRecordingAdsService(analyticsRecorder, serviceControls.ads);
+export const mobileAds: AdsService = ads;
 
 /** What only a test can do to the stand-ins: raise service events, fill the inbox, start a recording session. */
 export const serviceSimulator = Object.freeze({
   emitEngagementEvent: engagement.emit,
   setInbox: engagement.setInbox,
   startRecordingSession: sessionRecording.startSession,
+  deliverAdEvent: ads.deliverAdEvent,
 });

@@ -1,75 +1,142 @@
-import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDrawerStatus } from '@react-navigation/drawer';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
-import { BANNER_HOME, colors, getHeight, moderateScale, StackNav, strings } from '@/foundation';
+import { BANNER_HOME, colors, getHeight, moderateScale, popularCategoryData } from '@/foundation';
+import { popularCategoryClickLabel, recordClickEvent } from '@/state/analytics';
+import { useGetMembersQuery } from '@/state/api/profileApi';
+import { useGetSoulChantsDetailsQuery } from '@/state/api/soulchantsApi';
+import { selectLoggedIn } from '@/state/slices/auth';
 import { homePageActive, homePageInactive, sideDrawerClosed, sideDrawerOpened } from '@/state/slices/global';
-import { useGetInsightsOverviewQuery } from '@/state/api/horoscopeApi';
-import { now } from '@/state/formatters';
-import { selectActiveProfileId } from '@/state/slices/profile';
+import { selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { ActiveProfilePic, ASafeAreaView, StyledText } from '@/ui';
+import { ASafeAreaView, StyledText } from '@/ui';
+import { AskQuelvaroTypeWrittingEffectWithSend, BannerWrapper, CustomCutoutBar } from '@/shell';
 
-import { AskQuelvaroTypeWrittingEffectWithSend, BannerWrapper, BellIcon, CustomCutoutBar } from '@/shell';
+import { DailyInsights } from './cards/DailyInsights';
+import { HomePanchaang } from './cards/HomePanchaang';
+import { SoulChants } from './cards/SoulChants';
+import { SubTopicalPredictions } from './cards/SubTopicalPredictions';
+import { buildInsightsDates } from './feed/insightsDates';
+import { InsightsForTabs } from './feed/InsightsForTabs';
+import { useDaySequence } from './feed/useDaySequence';
+import { useHomeClock } from './feed/useHomeClock';
+import { HomeHeader } from './header/HomeHeader';
+import { MarqueeTextEffect } from './header/MarqueeTextEffect';
+import { LuckyNumberAndColor } from './lucky/LuckyNumberAndColor';
+import { DailyRoutine } from './routine/DailyRoutine';
+import { UsersGoodAndBadDays } from './tithi/UsersGoodAndBadDays';
 
-const HOME_SLOTS = [1, 2, 3, 4, 5, 6, 7, 8];
+/** Whether a drawer navigator's state has the drawer open. */
+export function isDrawerOpen(state: Partial<NavigationState> | undefined): boolean {
+  const history = (state as { history?: unknown[] } | undefined)?.history;
+  return Array.isArray(history) && history.some((entry) => (entry as { type?: unknown } | null)?.type === 'drawer');
+}
+
+function Banner({ position, top }: { position: number; top: number }) {
+  return (
+    <View style={{ marginTop: getHeight(top) }}>
+      <BannerWrapper screenName={BANNER_HOME} position={position} />
+    </View>
+  );
+}
 
 /**
- * The signed-in home until the daily feed takes its place: it keeps the
- * home-page and drawer flags, and draws the header controls, the ask prompt,
- * the home banner slots and the floating bar.
+ * The signed-in home feed for the active profile and one of three days. It
+ * owns the day choice and that day's three requests, and tells the `global`
+ * section whether it is focused and whether its drawer is open.
  */
 export function Home() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
-  const drawerStatus = useDrawerStatus();
+  const isFocused = useIsFocused();
+  const loggedIn = useAppSelector(selectLoggedIn);
   const activeProfileId = useAppSelector(selectActiveProfileId);
-  // The day's overview of the active profile, so a profile switch shows on the home page.
-  const { data: overview } = useGetInsightsOverviewQuery(
-    { profile_id: activeProfileId, insight_date: now().format('YYYY-MM-DD') },
-    { skip: !activeProfileId },
-  );
-  const luckyNumber = overview?.body?.lucky_number;
+  const profile = useAppSelector(selectActiveProfileDetails);
+  const scrollRef = useRef<ScrollView>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(homePageActive());
-      return () => {
-        dispatch(homePageInactive());
-      };
-    }, [dispatch]),
-  );
+  const current = useHomeClock();
+  const [selectedIndex, setSelectedIndex] = useState(1);
+  const insightsDates = useMemo(() => buildInsightsDates(current), [current]);
+  const { date: activeDate, value: activeValue } = insightsDates[selectedIndex];
+
+  useGetMembersQuery('', { skip: !loggedIn });
+  const soulChants = useGetSoulChantsDetailsQuery({ profile_id: activeProfileId }, { skip: !loggedIn });
+  const day = useDaySequence(activeProfileId, activeDate, activeValue);
 
   useEffect(() => {
-    dispatch(drawerStatus === 'open' ? sideDrawerOpened() : sideDrawerClosed());
-  }, [drawerStatus, dispatch]);
+    dispatch(isFocused ? homePageActive() : homePageInactive());
+  }, [isFocused, dispatch]);
+
+  useEffect(
+    () =>
+      navigation.addListener('state', (event) => {
+        const state = (event.data as { state?: Partial<NavigationState> } | undefined)?.state;
+        dispatch(isDrawerOpen(state) ? sideDrawerOpened() : sideDrawerClosed());
+      }),
+    [navigation, dispatch],
+  );
+
+  const onPressChips = useCallback((index: number) => {
+    setSelectedIndex(index);
+    const label = popularCategoryClickLabel(popularCategoryData[index]?.title);
+    if (label) recordClickEvent(label);
+  }, []);
+
+  const overview = day.overview?.body;
+  const predictions = day.predictions?.body;
+  const firstName = typeof profile?.first_name === 'string' ? profile.first_name : '';
 
   return (
-    <ASafeAreaView testID="home-screen">
+    <ASafeAreaView bgColor={colors.homeBg} testID="home-screen">
       <View style={styles.header}>
-        <View testID="home-avatar">
-          <ActiveProfilePic size={40} onPress={() => navigation.openDrawer()} />
-        </View>
-        <StyledText type="mj22" color={colors.cardTitleColour}>
-          {strings.orbitelle}
-        </StyledText>
-        <Pressable testID="home-bell" accessibilityRole="button" accessibilityLabel={strings.notifications} onPress={() => navigation.navigate(StackNav.Notification)}>
-          <BellIcon />
-        </Pressable>
+        <HomeHeader />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {luckyNumber !== undefined && luckyNumber !== '' ? (
-          <StyledText type="rm16" testID="home-lucky-number" style={{ marginBottom: getHeight(10) }}>
-            {`${strings.luckyNo}: ${String(luckyNumber)}`}
+      <ScrollView ref={scrollRef} testID="home-scroll">
+        <View style={styles.column}>
+          <StyledText numberOfLines={1} ellipsizeMode="tail" style={styles.greeting} testID="home-greeting">
+            <StyledText type="rj22">{predictions?.greeting_message ?? ''}</StyledText>
+            <StyledText type="mj22">{` ${firstName}`}</StyledText>
           </StyledText>
-        ) : null}
-        <AskQuelvaroTypeWrittingEffectWithSend source="Home" />
-        {HOME_SLOTS.map((slot) => (
-          <BannerWrapper key={slot} screenName={BANNER_HOME} position={slot} />
-        ))}
-        <View style={{ height: getHeight(10) + getHeight(100) }} />
+          <MarqueeTextEffect activeDate={activeDate} />
+          <AskQuelvaroTypeWrittingEffectWithSend source="Home" />
+          <Banner position={1} top={10} />
+          <View style={styles.tabs}>
+            <InsightsForTabs tabs={insightsDates} activeValue={activeValue} handleTabPress={onPressChips} />
+          </View>
+          <HomePanchaang panchaangData={overview?.auspicious_inauspicious_time} isFetching={day.isOverviewFetching} />
+          <LuckyNumberAndColor
+            luckyColors={overview?.lucky_color}
+            luckyNumber={overview?.lucky_number}
+            isFetching={day.isOverviewFetching}
+            activeDate={activeDate}
+          />
+          <DailyInsights insightsData={predictions?.nakshatra_prediction} isFetching={day.isPredictionsFetching} />
+          <SoulChants
+            SoulchantsDetails={soulChants.data}
+            isSoulchantsFetching={soulChants.isFetching}
+            isSoulchantsError={soulChants.isError}
+          />
+          <DailyRoutine isFetching={day.isAnyFetching} data={day.routine} />
+          <Banner position={2} top={20} />
+          <Banner position={3} top={20} />
+          <SubTopicalPredictions
+            subTopicalPredictions={predictions?.sub_topical_prediction}
+            motivationalQuote={predictions?.motivational_quote}
+            transitChartData={overview?.transit_chart}
+            isFetching={day.isPredictionsFetching}
+          />
+          <Banner position={4} top={20} />
+          <View style={styles.tithi}>
+            <UsersGoodAndBadDays activeDate={activeDate} parentScrollRef={scrollRef} />
+          </View>
+          <Banner position={5} top={20} />
+        </View>
+        <Banner position={6} top={20} />
+        <Banner position={7} top={20} />
+        <Banner position={8} top={20} />
+        <View style={styles.spacer} />
       </ScrollView>
       <CustomCutoutBar bottomOffset={getHeight(20)} />
     </ASafeAreaView>
@@ -77,12 +144,10 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: getHeight(10),
-  },
-  content: { paddingHorizontal: moderateScale(16), paddingTop: getHeight(10) },
+  header: { height: getHeight(80), justifyContent: 'center', paddingHorizontal: moderateScale(13) },
+  column: { paddingHorizontal: moderateScale(13) },
+  greeting: { marginBottom: getHeight(10) },
+  tabs: { marginTop: getHeight(10), marginBottom: getHeight(5) },
+  tithi: { marginTop: getHeight(10), marginBottom: getHeight(40) },
+  spacer: { height: getHeight(10), marginBottom: getHeight(100) },
 });

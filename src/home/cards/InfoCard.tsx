@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { colors, getHeight, StackNav, TabNav } from '@/foundation';
+import { recordCleverTapEvent } from '@/state/analytics';
+import { GradientCard, StyledText } from '@/ui';
+import { getCurrentRouteName } from '@/shell';
+
+import { RightYellowIcon } from '../icons';
+
+export interface InfoCardProps {
+  title?: string;
+  description?: string;
+  navigationScreen?: string;
+  navigationProps?: object;
+}
+
+/** The gradient call-to-action card: records the page visit it leads to, then opens it. */
+export function InfoCard({ title = '', description = '', navigationScreen, navigationProps = {} }: InfoCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = () => {
+    if (!navigationScreen) return;
+    const source = getCurrentRouteName();
+    if (navigationScreen === TabNav.ChatDrawerNavigation) recordCleverTapEvent('VisitQuelvaroPage', { source });
+    else if (navigationScreen === StackNav.PanchagScreen) recordCleverTapEvent('VisitPanchangPage', { source });
+    navigation.navigate(navigationScreen, navigationProps);
+  };
+  return (
+    <GradientCard contentStyle={styles.content}>
+      <Pressable accessibilityRole="button" onPress={onPress} testID={`info-card-${navigationScreen ?? 'none'}`}>
+        <StyledText type="mm14" color={colors.neutral_white}>
+          {title}
+        </StyledText>
+        <View style={styles.row}>
+          <StyledText type="mm14" color={colors.primary_50} style={styles.description}>
+            {description}
+          </StyledText>
+          <RightYellowIcon />
+        </View>
+      </Pressable>
+    </GradientCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'flex-start', rowGap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: getHeight(5) },
+  description: { marginRight: 10 },
+});

@@ -11,19 +11,48 @@ import { plainTextScreen } from './PlaceholderScreen';
  * the real screen under the same name from its `screens.ts`; nothing here
  * changes. The splash is the only screen bundled eagerly: it is always the
  * first.
+ *
+ * How the chunks nest, and why. Expo's web export gives each import() its own
+ * chunk, but on its own it moves every module that two lazy chunks share into
+ * one `__common` file that index.html loads up front; nesting import()s does
+ * not change that, as each chunk's import tree is worked out separately. So
+ * with one lazy chunk per feature, every library two features used (the
+ * animation, gesture and sheet libraries, the kit) came back onto the first
+ * page load. The export step in scripts/metro/nestedChunks.js instead places
+ * shared code in the deepest chunk that is always loaded before all its
+ * users, and the loaders below nest to give it such chunks:
+ *
+ *   first page load: the splash, the route tables, the store
+ *   ├─ intro, app update (each its own chunk)
+ *   └─ appChunks: what sign-in and the signed-in app share
+ *      ├─ sign-in and onboarding (dial codes, phone metadata, wheel picker)
+ *      └─ appScreens: the signed-in frame (tab bar, home drawer, More, inbox)
+ *         and what several features share
+ *         └─ home, chat, panchang, compatibility, reports, profiles, guest,
+ *            articles, soul chants, dev screens: one chunk each
+ *
+ * A feature's screen therefore waits for its parents' chunks the first time;
+ * the signed-in start fetches the first two levels and the home feed only.
  */
 
-const loadAppScreens = () => import('./appScreens');
-const loadSignin = () => import('@/signin/screens');
-const loadHome = () => import('@/home/screens');
-const loadChat = () => import('@/chat/screens');
-const loadPanchang = () => import('@/panchang/screens');
-const loadCompatibility = () => import('@/compatibility/screens');
-const loadReports = () => import('@/reports/screens');
-const loadProfiles = () => import('@/profiles/screens');
-const loadGuest = () => import('@/guest/screens');
-const loadArticles = () => import('@/articles/screens');
-const loadSoulChants = () => import('@/soulchants/screens');
+const loadAppChunks = () => import('./appChunks');
+const loadSignin = () => loadAppChunks().then((level) => level.loadSignin());
+const loadAppScreens = () => loadAppChunks().then((level) => level.loadFrame());
+type Frame = Awaited<ReturnType<typeof loadAppScreens>>;
+const inFrame =
+  (pick: (frame: Frame) => () => Promise<Record<string, unknown>>) =>
+  () =>
+    loadAppScreens().then((frame) => pick(frame)());
+const loadHome = inFrame((frame) => frame.loadHome);
+const loadChat = inFrame((frame) => frame.loadChat);
+const loadPanchang = inFrame((frame) => frame.loadPanchang);
+const loadCompatibility = inFrame((frame) => frame.loadCompatibility);
+const loadReports = inFrame((frame) => frame.loadReports);
+const loadProfiles = inFrame((frame) => frame.loadProfiles);
+const loadGuest = inFrame((frame) => frame.loadGuest);
+const loadArticles = inFrame((frame) => frame.loadArticles);
+const loadSoulChants = inFrame((frame) => frame.loadSoulChants);
+const loadDevScreens = inFrame((frame) => frame.loadDevScreens);
 
 /** Screens of the root stack and the sign-in stack. */
 export const StackRoute = {
@@ -86,7 +115,7 @@ export const StackRoute = {
 
 /** The kit gallery: mounted, and given a page address, only where the build enables it. */
 export const KIT_GALLERY_ROUTE = 'KitGallery';
-export const KitGalleryScreen = lazyScreen(loadAppScreens, 'KitGallery');
+export const KitGalleryScreen = lazyScreen(loadDevScreens, 'KitGallery');
 
 /** Screens of the tab bar's tabs (only four are mounted as tabs). */
 export const TabRoute = {

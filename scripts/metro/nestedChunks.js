@@ -1,0 +1,162 @@
+/*
+ * Web export: where the code that several lazy chunks share is placed.
+ *
+ * Expo's export gives every `import()` its own chunk holding the chunk's whole
+ * static import tree minus what the first page load already has, and then
+ * moves every module that two lazy chunks have in common into `__common.js`,
+ * which index.html loads up front. Nesting lazy chunks does not change that:
+ * each chunk's tree is worked out on its own, so a library that the signed-in
+ * frame and a feature both import would travel with the first page load.
+ *
+ * This pass, run just before the chunk files are named, places such modules
+ * one level lower: in the deepest chunk that is always loaded before every
+ * chunk that needs the module (the chunk's dominator in the graph of
+ * `import()` calls). A chunk also drops what such an enclosing chunk already
+ * brought. Only modules shared by chunks that nothing but the first page load
+ * encloses still go to `__common.js`, as before.
+ *
+ * It is safe because a chunk's code only runs after the `import()` that asked
+ * for it, and that call sits in a module that only runs once an enclosing
+ * chunk has loaded.
+ */
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const computeChunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
+
+const COMMON = '/__common.js';
+
+function staticTree(graph, entries) {
+  const seen = new Set();
+  const stack = [...entries];
+  while (stack.length) {
+    const module = stack.pop();
+    if (seen.has(module)) continue;
+    seen.add(module);
+    for (const dep of module.dependencies.values()) {
+      if (!isResolvedDependency(dep) || dep.data.data.asyncType) continue;
+      const next = graph.dependencies.get(dep.absolutePath);
+      if (next && !seen.has(next)) stack.push(next);
+    }
+  }
+  return seen;
+}
+
+function intersect(sets) {
+  const [first, ...rest] = sets;
+  return new Set([...first].filter((item) => rest.every((set) => set.has(item))));
+}
+
+/** Rewrites the chunks' module lists in place; returns whether anything moved. */
+function placeSharedModules(chunks) {
+  const all = [...chunks];
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  if (!entry || !lazy.length) return false;
+  const common = all.find((chunk) => chunk.name === COMMON && !chunk.isAsync);
+  const graph = entry.graph;
+
+  const tree = new Map([[entry, entry.deps]]);
+  for (const chunk of lazy) tree.set(chunk, staticTree(graph, chunk.entries));
+  const byEntryPath = new Map();
+  for (const chunk of lazy) for (const module of chunk.entries) byEntryPath.set(module.path, chunk);
+
+  // Which chunks hold an import() of which.
+  const parents = new Map(lazy.map((chunk) => [chunk, new Set()]));
+  for (const [holder, modules] of tree) {
+    for (const module of modules) {
+      for (const dep of module.dependencies.values()) {
+        if (!isResolvedDependency(dep) || !dep.data.data.asyncType) continue;
+        const target = byEntryPath.get(dep.absolutePath);
+        if (target && target !== holder) parents.get(target).add(holder);
+      }
+    }
+  }
+
+  // Dominators: the chunks loaded on every way to a chunk (itself included).
+  const dominators = new Map([[entry, new Set([entry])]]);
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const chunk of lazy) {
+      const known = [...parents.get(chunk)].map((parent) => dominators.get(parent)).filter(Boolean);
+      const next = known.length ? intersect(known) : new Set([entry]);
+      next.add(chunk);
+      const before = dominators.get(chunk);
+      if (!before || before.size !== next.size || [...next].some((item) => !before.has(item))) {
+        dominators.set(chunk, next);
+        changed = true;
+      }
+    }
+  }
+
+  // What each chunk needs beyond what its enclosing chunks bring.
+  const neededBy = new Map();
+  for (const chunk of lazy) {
+    const brought = [...dominators.get(chunk)].filter((other) => other !== chunk).map((other) => tree.get(other));
+    for (const module of tree.get(chunk)) {
+      if (brought.some((set) => set.has(module))) continue;
+      if (!neededBy.has(module)) neededBy.set(module, []);
+      neededBy.get(module).push(chunk);
+    }
+  }
+
+  // NESTED_CHUNKS_DEBUG=<pattern>: prints where modules whose path matches went, and why.
+  const debug = process.env.NESTED_CHUNKS_DEBUG ? new RegExp(process.env.NESTED_CHUNKS_DEBUG) : null;
+  const placed = new Map(lazy.map((chunk) => [chunk, new Set()]));
+  const hoisted = new Set();
+  for (const [module, needers] of neededBy) {
+    let home = needers[0];
+    if (needers.length > 1) {
+      const shared = intersect(needers.map((chunk) => dominators.get(chunk)));
+      home = [...shared].reduce((deepest, chunk) => (dominators.get(chunk).size > dominators.get(deepest).size ? chunk : deepest));
+    }
+    if (debug && debug.test(module.path)) {
+      const name = (chunk) => (chunk === entry ? 'first page load' : [...chunk.entries].map((m) => m.path).join());
+      console.log(`nestedChunks: ${module.path} needed by ${needers.map(name).join(' | ')} -> ${name(home)}`);
+    }
+    if (home === entry) hoisted.add(module);
+    else placed.get(home).add(module);
+  }
+  if (hoisted.size && !common) {
+    // Expo makes a common chunk whenever two lazy chunks share a module, so this is not expected; keep it correct anyway.
+    for (const module of hoisted) entry.deps.add(module);
+  }
+
+  for (const chunk of lazy) chunk.deps = placed.get(chunk);
+  if (common) {
+    common.deps = hoisted;
+    if (!hoisted.size) {
+      chunks.delete(common);
+      entry.requiredChunks.delete(common);
+    }
+  }
+  return true;
+}
+
+/** Same lookup Expo builds: an import() target's path leads to the chunk it starts. */
+function refillChunkLookup(chunks, chunksByPath) {
+  chunksByPath.clear();
+  const add = (path, chunk) => {
+    if (!chunksByPath.has(path)) chunksByPath.set(path, chunk);
+  };
+  for (const chunk of chunks) for (const module of chunk.entries) add(module.path, chunk);
+  for (const chunk of chunks) if (!chunk.sealed) for (const module of chunk.deps) add(module.path, chunk);
+  for (const chunk of chunks) if (chunk.sealed) for (const module of chunk.deps) add(module.path, chunk);
+}
+
+let installed = false;
+
+/** Hooks the pass into the export; call once from metro.config.js. */
+function installNestedChunks() {
+  if (installed) return;
+  installed = true;
+  if (typeof serializeChunks.Chunk !== 'function' || typeof computeChunkFilenames.precomputeChunkFilenames !== 'function') {
+    throw new Error('nestedChunks: the bundler no longer exposes the chunk hooks this pass relies on');
+  }
+  const original = computeChunkFilenames.precomputeChunkFilenames;
+  computeChunkFilenames.precomputeChunkFilenames = function precomputeWithNestedChunks(args) {
+    if (placeSharedModules(args.chunks)) refillChunkLookup(args.chunks, args.chunksByPath);
+    return original.call(this, args);
+  };
+}
+
+module.exports = { installNestedChunks, placeSharedModules };

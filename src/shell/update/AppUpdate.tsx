@@ -1,6 +1,7 @@
-import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import images from '@/assets/images';
 import { colors, getWidth, moderateScale, screenWidth, strings, type RootStackScreenProps } from '@/foundation';
+import { openSafeAddress } from '@/state/services/safeAddress';
 import { useAppDispatch } from '@/state/store';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
@@ -19,9 +20,10 @@ export function AppUpdate({ route }: Props) {
   const latestVersion = typeof body.latest_version === 'string' ? body.latest_version : '';
   const message = typeof body.update_message === 'string' ? body.update_message : '';
 
+  // The store address comes from the server: only a web address is opened.
   const openStore = () => {
     if (typeof body.app_url !== 'string' || !body.app_url) return;
-    Linking.openURL(body.app_url).catch(() => {});
+    void openSafeAddress(body.app_url);
   };
 
   const notNow = () => {

@@ -1,16 +1,11 @@
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { buildConfig, colors, getHeight, strings } from '@/foundation';
+import { openSafeAddress } from '@/state/services/safeAddress';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
 
-async function openAddress(url: string) {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    console.error('Failed to open URL:', error);
-  }
-}
+const openAddress = (url: string) => void openSafeAddress(url);
 
 const linkText = { color: colors.system_dip_active_blue, type: 'mm12' } as const;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { MarkdownIt } from 'react-native-markdown-display';
+import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 
 import { ArticleBody, iframeRule } from './ArticleBody';
 import { isOpenableLink, youtubeIdFromHtml } from './links';

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Markdown, { type ASTNode, type MarkdownProps, type RenderRules } from 'react-native-markdown-display';
+import Markdown, { type ASTNode, type MarkdownProps, type RenderRules } from '@ronradtke/react-native-markdown-display';
+
+/** The renderer's parser, for callers that hand a parser with options of their own (HTML, typographic replacements). */
+export { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 
 import { moderateScale } from '@/foundation';
 

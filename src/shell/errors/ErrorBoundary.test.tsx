@@ -5,6 +5,28 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('./errorImages', () => ({ errorImages: {} }));
 
+// The safe-area library as it behaves in a browser: its view needs a provider
+// above it and throws without one. (The shared jest mock forgives that.)
+jest.mock('react-native-safe-area-context', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const insets = { top: 0, right: 0, bottom: 0, left: 0 };
+  const Insets = React.createContext(null);
+  const useSafeAreaInsets = () => {
+    const value = React.useContext(Insets);
+    if (!value) throw new Error('No safe area value available');
+    return value;
+  };
+  return {
+    SafeAreaProvider: ({ children }: { children: unknown }) => React.createElement(Insets.Provider, { value: insets }, children),
+    SafeAreaView: (props: object) => {
+      useSafeAreaInsets();
+      return React.createElement(View, props);
+    },
+    useSafeAreaInsets,
+  };
+});
+
 let shouldThrow = true;
 function Flaky() {
   const [label] = useState('Screen body');
@@ -23,6 +45,7 @@ describe('ErrorBoundary', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // The boundary stands outside every provider of the app, as it does in the root.
   test('a screen that throws shows the error screen and posts one front-end error report', async () => {
     render(
       <ErrorBoundary>

@@ -1,4 +1,5 @@
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, getHeight, moderateScale, screenWidth, strings } from '@/foundation';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
@@ -18,26 +19,33 @@ function Background({ source, children }: { source?: ImageSourcePropType; childr
   );
 }
 
-/** What the user sees instead of the navigator after a render failure. */
+/**
+ * What the user sees instead of the navigator after a render failure. It
+ * stands outside the navigation container, and so outside the safe-area
+ * provider the navigators bring: it brings its own, or the safe-area view
+ * would fail to draw (on the web) and the error screen itself would crash.
+ */
 export function ErrorScreen({ onRetry }: Props) {
   const Animation = errorImages.Animation;
   return (
-    <ASafeAreaView testID="error-screen">
-      <Background source={errorImages.background}>
-        {errorImages.logo ? <Image source={errorImages.logo} style={styles.logo} resizeMode="contain" /> : null}
-        <View style={styles.bottom}>
-          {Animation ? <Animation /> : null}
-          <StyledText type="mm16" color={colors.errorTextColor} align="center">
-            {strings.somethingWentWrong}
-          </StyledText>
-          <View style={styles.button}>
-            <CButton size="xLarge" fullWidth onPress={onRetry}>
-              {strings.tryAgain}
-            </CButton>
+    <SafeAreaProvider>
+      <ASafeAreaView testID="error-screen">
+        <Background source={errorImages.background}>
+          {errorImages.logo ? <Image source={errorImages.logo} style={styles.logo} resizeMode="contain" /> : null}
+          <View style={styles.bottom}>
+            {Animation ? <Animation /> : null}
+            <StyledText type="mm16" color={colors.errorTextColor} align="center">
+              {strings.somethingWentWrong}
+            </StyledText>
+            <View style={styles.button}>
+              <CButton size="xLarge" fullWidth onPress={onRetry}>
+                {strings.tryAgain}
+              </CButton>
+            </View>
           </View>
-        </View>
-      </Background>
-    </ASafeAreaView>
+        </Background>
+      </ASafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -15,3 +15,5 @@ export { CustomCutoutBar, type CustomCutoutBarProps } from './tabBar/CustomCutou
 export { BellIcon } from './tabBar/icons';
 export { useNavigate, type Navigate } from './tabBar/navigate';
 export { placeholderScreen } from './navigation/PlaceholderScreen';
+export { LogoutButton } from './logout/LogoutButton';
+export { AnonymousTabRoutes } from './navigation/routes';

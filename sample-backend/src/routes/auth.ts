@@ -142,7 +142,9 @@ export function registerAuth(router: Router) {
   router.post('/user/auth/login/', login);
   router.post('/user/auth/verify-otp/', verifyOtp);
   router.post('/user/auth/resend-otp/', (req) => {
-    if (!req.token || !accountStore().pending.has(req.token)) return tokenExpired();
+    // A sign-in code and a contact-verification code are both sent again under their own token.
+    const store = accountStore();
+    if (!req.token || !(store.pending.has(req.token) || store.contactCodes.has(req.token))) return tokenExpired();
     return ok({ otp_timer_duration_seconds: OTP_TIMER_SECONDS }, 'OTP resent successfully.');
   });
   router.post(

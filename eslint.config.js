@@ -55,6 +55,19 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
   {
+    // Events go out through the typed helpers of the analytics module, which
+    // accept only the event names with their own properties.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/state/analytics/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'cleverTap', property: 'recordEvent', message: "Record events with the typed helpers of '@/state/analytics'." },
+        { object: 'firebaseAnalytics', property: 'logEvent', message: "Log events with the typed helpers of '@/state/analytics'." },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*', '**/*.json'],
   },
   {

@@ -3,7 +3,17 @@ import { getAsyncStorageData } from '@/state/services/keyValue';
 import { Linking } from 'react-native';
 import { checkNotificationPermissions } from '@/state/services/permissions';
 import { checkPlatform } from '@/state/services/platform';
-import { clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapIdentity, mobileAds } from '@/state/analytics';
+import {
+  clarity,
+  cleverTap,
+  firebaseAnalytics,
+  firebaseMessaging,
+  getCleverTapIdentity,
+  mobileAds,
+  recordRouteEvent,
+  ROUTE_EVENT_NAME,
+  type RouteEventProperties,
+} from '@/state/analytics';
 
 /*
  * What start-up and routing call of the device services and the outside
@@ -25,7 +35,8 @@ export function openAppSettings(): void {
 /** Screen views, events and the session recording's screen name. */
 export const shellAnalytics = {
   logScreenView: (params: { screen_name: string; screen_class: string } & Record<string, unknown>) => firebaseAnalytics.logScreenView(params),
-  recordEvent: (name: string, properties?: Record<string, unknown>) => cleverTap.recordEvent(name, properties),
+  /** The navigation container's time-on-screen event, the only event the shell sends by name. */
+  recordEvent: (_name: typeof ROUTE_EVENT_NAME, properties: RouteEventProperties) => recordRouteEvent(properties),
   setRecordingScreenName: (name: string) => clarity.setCurrentScreenName(name),
 };
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, getHeight, moderateScale, screenWidth, StackNav, strings } from '@/foundation';
-import { visitEventName, cleverTap } from '@/state/analytics';
+import { recordVisitEvent } from '@/state/analytics';
 import type { ProfileRecord } from '@/state/slices/records';
 import { AAvatar, ASafeAreaView, CloseIcon, RightIcon, StyledText } from '@/ui';
 
@@ -31,8 +31,8 @@ const YOU = 'You';
 export function DrawerContent({ navigation, profiles, activeProfileId, onChooseProfile }: DrawerContentProps) {
   const ordered = useMemo(() => orderProfiles(profiles, activeProfileId), [profiles, activeProfileId]);
 
-  const openFromDrawer = (route: string) => {
-    cleverTap.recordEvent(visitEventName(route));
+  const openFromDrawer = (route: typeof StackNav.CreateSubProfile | typeof StackNav.ManageProfiles) => {
+    recordVisitEvent(route);
     navigation.navigate(route);
   };
 

@@ -13,7 +13,7 @@ import { renderWithProviders, stubBackend } from '@/testing';
 import { resetRootTo } from '../navigationRef';
 import { DrawerNavigation } from './DrawerNavigation';
 
-jest.mock('react-native-actions-sheet', () => require('../tabBar/testing/actionSheetMock').actionSheetModule());
+jest.mock('react-native-actions-sheet', () => require('@/testing/actionSheetMock').actionSheetModule());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('../navigationRef', () => ({ ...jest.requireActual('../navigationRef'), resetRootTo: jest.fn() }));
 // The home screen itself is another piece's; a stand-in that can open the drawer is enough here.

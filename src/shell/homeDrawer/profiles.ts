@@ -1,4 +1,4 @@
-import { CT_EVENT_NAMES, FIREBASE_EVENT_NAMES, cleverTap, createCleverTapUserProfile, firebaseAnalytics, saveCleverTapIdentity } from '@/state/analytics';
+import { cleverTap, createCleverTapUserProfile, recordMirroredEvent, saveCleverTapIdentity } from '@/state/analytics';
 import type { PlaceRecord, ProfileRecord } from '@/state/slices/records';
 
 /**
@@ -36,8 +36,7 @@ export const IDENTITY_FAILURE_LINE = 'Clevertap failed capture userlogin details
  */
 export async function reportHomeVisit(profiles: readonly ProfileRecord[]): Promise<void> {
   try {
-    cleverTap.recordEvent(CT_EVENT_NAMES.VisitHomePage);
-    await firebaseAnalytics.logEvent(FIREBASE_EVENT_NAMES.VisitHomePage);
+    await recordMirroredEvent('VisitHomePage');
   } catch (error) {
     console.log('Could not report the home visit', error);
     return;

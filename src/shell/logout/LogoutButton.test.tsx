@@ -10,7 +10,7 @@ import { renderWithProviders, stubBackend } from '@/testing';
 import { resetRootTo } from '../navigationRef';
 import { LogoutButton } from './LogoutButton';
 
-jest.mock('react-native-actions-sheet', () => require('../tabBar/testing/actionSheetMock').actionSheetModule());
+jest.mock('react-native-actions-sheet', () => require('@/testing/actionSheetMock').actionSheetModule());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 const mockDeleteKeychain = jest.fn(async () => {});
 jest.mock('@/state/failure/keychain', () => ({ deleteKeychainData: () => mockDeleteKeychain() }));

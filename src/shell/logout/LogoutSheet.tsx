@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, getHeight, strings } from '@/foundation';
-import { cleverTap } from '@/state/analytics';
+import { recordCleverTapEvent } from '@/state/analytics';
 import { rootApi } from '@/state/api/rootApi';
 import { useLogoutMutation } from '@/state/api/authApi';
 import { deleteKeychainData } from '@/state/failure/keychain';
@@ -45,7 +45,7 @@ export function LogoutSheet({ open = false, handleSheetToggler = () => {} }: Log
       emptyRequestCache: () => dispatch(rootApi.util.resetApiState()),
       closeSheet: () => handleSheetToggler(false),
       showToast,
-      recordEvent: (name) => cleverTap.recordEvent(name),
+      recordLogoutEvent: () => recordCleverTapEvent('Logout'),
       resetToIntro: () => resetRootTo([{ name: INTRO_ROUTE }]),
       schedule: (run, ms) => {
         setTimeout(run, ms);

@@ -21,7 +21,7 @@ function makeDeps(overrides: Partial<LogoutDeps> = {}) {
     emptyRequestCache: () => steps.push(['emptyRequestCache']),
     closeSheet: () => steps.push(['closeSheet']),
     showToast: (request) => steps.push(['toast', request]),
-    recordEvent: (name) => steps.push(['event', name]),
+    recordLogoutEvent: () => steps.push(['event', 'Logout']),
     resetToIntro: () => steps.push(['resetToIntro']),
     schedule: (run, ms) => {
       steps.push(['schedule', ms]);

@@ -1,5 +1,4 @@
 import { ONBOARDING, StackNav, USER_ANONYMOUS_VALUE, strings } from '@/foundation';
-import { CT_EVENT_NAMES } from '@/state/analytics';
 import type { ApiEnvelope } from '@/state/api/types';
 import type { ToastRequest } from '@/state/toast';
 
@@ -19,7 +18,7 @@ export interface LogoutDeps {
   emptyRequestCache(): void;
   closeSheet(): void;
   showToast(request: ToastRequest): void;
-  recordEvent(name: string): void;
+  recordLogoutEvent(): void;
   resetToIntro(): void;
   schedule(run: () => void, ms: number): void;
 }
@@ -62,7 +61,7 @@ export async function runLogout(deps: LogoutDeps): Promise<boolean> {
     visibilityTime: LOGOUT_TOAST_MS,
   });
   try {
-    deps.recordEvent(CT_EVENT_NAMES.Logout);
+    deps.recordLogoutEvent();
   } catch (error) {
     console.log('Logout: the event failed', error);
   }

@@ -6,8 +6,7 @@ import { colors, getHeight, moderateScale, StackNav, strings } from '@/foundatio
 import {
   CT_EVENT_NAMES,
   FIREBASE_EVENT_NAMES,
-  type CTEventName,
-  type FirebaseEventName,
+  type MirroredEventKey,
 } from '@/state/analytics';
 import { AActionSheet, CloseIcon, GradientCard, StyledText, type IconProps } from '@/ui';
 
@@ -22,7 +21,7 @@ import {
   SoulChantsIcon,
 } from '../tabBar/icons';
 import { useNavigate, type Navigate } from '../tabBar/navigate';
-import { recordVisit } from '../tabBar/recordVisit';
+import { recordVisit, type SourcedVisitKey } from '../tabBar/recordVisit';
 
 /** Where a press in the More sheet happened, for the visit events. */
 export const HOME_MENU_SOURCE = 'HomeMenu';
@@ -33,8 +32,8 @@ export interface MoreItem {
   text: string;
   screenName: string;
   showDivider: boolean;
-  eventName: CTEventName;
-  firebaseEventName?: FirebaseEventName;
+  eventName: SourcedVisitKey;
+  firebaseEventName?: SourcedVisitKey & MirroredEventKey;
 }
 
 export const moreItems: MoreItem[] = [

@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('react-native-actions-sheet', () => require('../tabBar/testing/actionSheetMock').actionSheetModule());
+jest.mock('react-native-actions-sheet', () => require('@/testing/actionSheetMock').actionSheetModule());
 
 const log = eventLogPerTest(mockNavigate);
 

@@ -1,4 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
+import type { RouteEventProperties } from '@/state/analytics';
 import { getActiveRouteName } from '../navigationRef';
 
 export interface ScreenTrackerDeps {
@@ -6,7 +7,7 @@ export interface ScreenTrackerDeps {
   currentRoute(): { name: string; params?: object } | undefined;
   setRecordingScreenName(name: string): void;
   logScreenView(params: { screen_name: string; screen_class: string } & Record<string, unknown>): Promise<void>;
-  recordRoute(properties: Record<string, unknown>): void;
+  recordRoute(properties: RouteEventProperties): void;
 }
 
 /**
@@ -19,7 +20,7 @@ export function createScreenTracker(deps: ScreenTrackerDeps) {
   let lastActive: string | undefined;
   let lastChangeAt = 0;
 
-  const sendRoute = (properties: Record<string, unknown>) => {
+  const sendRoute = (properties: RouteEventProperties) => {
     try {
       deps.recordRoute(properties);
     } catch (error) {

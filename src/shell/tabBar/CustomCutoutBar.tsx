@@ -5,9 +5,8 @@ import Svg, { LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-nat
 import {
   CT_EVENT_NAMES,
   FIREBASE_EVENT_NAMES,
-  type CTEventName,
-  type FirebaseEventName,
-  cleverTap,
+  recordCleverTapEvent,
+  type MirroredEventKey,
 } from '@/state/analytics';
 import { colors, images, moderateScale, screenWidth, StackNav, strings } from '@/foundation';
 import { StyledText, type IconProps } from '@/ui';
@@ -16,7 +15,7 @@ import { openChatTab } from '../askPrompt/openChatTab';
 import { MoreTabBar } from '../moreSheet/MoreTabBar';
 import { HomeActiveIcon, MatchUpIcon, ReportsIcon } from './icons';
 import { useNavigate, type Navigate } from './navigate';
-import { recordVisit } from './recordVisit';
+import { recordVisit, type SourcedVisitKey } from './recordVisit';
 
 /** Where a press on the floating bar happened, for the visit events. */
 export const BOTTOM_TAB_BAR_SOURCE = 'BottomTabBar';
@@ -27,8 +26,8 @@ export interface CutoutBarItem {
   Icon: ComponentType<IconProps>;
   isActive: boolean;
   screenName?: string;
-  ctEventName?: CTEventName;
-  firebaseEventName?: FirebaseEventName;
+  ctEventName?: SourcedVisitKey;
+  firebaseEventName?: SourcedVisitKey & MirroredEventKey;
 }
 
 /** The More item draws the More control in place of an icon: it takes the presses itself. */
@@ -71,7 +70,7 @@ export function handleTabBarPress(item: CutoutBarItem, navigate: Navigate): void
 
 /** The centre button: the engagement visit only, then the chat tab without a first question. */
 export function handleAskQuelvaroPress(navigate: Navigate): void {
-  cleverTap.recordEvent(CT_EVENT_NAMES.VisitQuelvaroPage, { source: BOTTOM_TAB_BAR_SOURCE });
+  recordCleverTapEvent('VisitQuelvaroPage', { source: BOTTOM_TAB_BAR_SOURCE });
   openChatTab(navigate);
 }
 

@@ -1,4 +1,15 @@
-import { cleverTap, firebaseAnalytics, type CTEventName, type EventProperties, type FirebaseEventName } from '@/state/analytics';
+import { logFirebaseEvent, recordCleverTapEvent, type MirroredEventKey, type SourceProperty } from '@/state/analytics';
+
+/** The page visits the bar, the More sheet and the ask prompts record, each with a `source`. */
+export type SourcedVisitKey =
+  | 'VisitHomePage'
+  | 'VisitCompatibilityPage'
+  | 'VisitChartsPage'
+  | 'VisitPanchangPage'
+  | 'VisitReportsPage'
+  | 'VisitSoulChantsPage'
+  | 'VisitArticlePage'
+  | 'VisitQuelvaroPage';
 
 /**
  * Reports a screen visit to the engagement service and to product analytics
@@ -7,13 +18,13 @@ import { cleverTap, firebaseAnalytics, type CTEventName, type EventProperties, t
  * (`what` names the control in the log line): it never stops the press.
  */
 export function recordVisit(
-  names: { ct?: CTEventName; firebase?: FirebaseEventName },
-  properties: EventProperties,
+  names: { ct?: SourcedVisitKey; firebase?: SourcedVisitKey & MirroredEventKey },
+  properties: SourceProperty,
   what: string,
 ): void {
-  if (names.ct) cleverTap.recordEvent(names.ct, properties);
+  if (names.ct) recordCleverTapEvent(names.ct, properties);
   if (names.firebase) {
-    firebaseAnalytics.logEvent(names.firebase, properties).catch((error: unknown) => {
+    logFirebaseEvent(names.firebase, properties).catch((error: unknown) => {
       console.log(`Could not log the ${what} visit`, error);
     });
   }

@@ -1,6 +1,6 @@
 import { ONBOARDING_INCOMPLETE, strings } from '@/foundation';
-import { CT_EVENT_NAMES, FIREBASE_EVENT_NAMES } from '@/state/analytics/eventNames';
 import { clarity, cleverTap, firebaseAnalytics } from '@/state/analytics/services';
+import { logFirebaseEvent, recordCleverTapEvent } from '@/state/analytics/track';
 import { createCleverTapUserProfile, type CleverTapUserProfile } from '@/state/analytics/userProfile';
 import { storeAccessToken } from '@/state/services/credential';
 import { removeAsyncStorageData, setAsyncStorageData } from '@/state/services/keyValue';
@@ -16,7 +16,7 @@ import { checkPlatform } from '@/state/services/platform';
 export const loginSuccessHandler = createLoginSuccessHandler({
   createUserProfile: (body, optIn) => createCleverTapUserProfile(body, optIn) as unknown as Record<string, unknown>,
   identifyUser: (profile) => cleverTap.onUserLogin(profile as unknown as CleverTapUserProfile),
-  recordLoginEvent: (properties) => cleverTap.recordEvent(CT_EVENT_NAMES.Login, properties),
+  recordLoginEvent: (properties) => recordCleverTapEvent('Login', properties),
   setRecordingUserId: (profileId) => clarity.setCustomUserId(profileId),
   // On-device conversion measurement exists on iOS only.
   isIOS: checkPlatform() === 'ios',
@@ -24,7 +24,7 @@ export const loginSuccessHandler = createLoginSuccessHandler({
     kind === 'email'
       ? firebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(value ?? '')
       : firebaseAnalytics.initiateOnDeviceConversionMeasurementWithPhoneNumber(value ?? ''),
-  logProductLoginEvent: (properties) => firebaseAnalytics.logEvent(FIREBASE_EVENT_NAMES.Login, properties),
+  logProductLoginEvent: (properties) => logFirebaseEvent('Login', properties),
   setAccessToken: setSessionAccessToken,
   actions: { loggedIn, activeProfileIdUpdated, primaryProfileIdUpdated },
   storeAccessToken,

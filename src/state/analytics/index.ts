@@ -20,6 +20,7 @@ export {
   mobileAds,
 } from './services';
 export * from './track';
+export type * from './eventProperties';
 export { setAnalyticsTrace } from './devLog';
 export { installTestHook };
 

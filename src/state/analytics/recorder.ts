@@ -41,11 +41,33 @@ function structuredCloneSafe(value: unknown): unknown {
   return out;
 }
 
-export function createCallRecorder(): CallRecorder {
+/** What decides whether recorded calls are kept. */
+export interface RecordingEnvironment {
+  NODE_ENV?: string;
+  EXPO_PUBLIC_ORBITELLE_TEST_HOOKS?: string;
+}
+
+/**
+ * Calls are kept only where something reads them: tests, development, and a
+ * build made for browser tests. A build for users keeps nothing, so user
+ * records do not pile up in memory for the life of the process.
+ */
+export function keepsRecordedCalls(env: RecordingEnvironment): boolean {
+  return env.NODE_ENV === 'test' || env.NODE_ENV === 'development' || env.EXPO_PUBLIC_ORBITELLE_TEST_HOOKS === '1';
+}
+
+// Read as written so the bundler can inline the build's values.
+const buildEnvironment = (): RecordingEnvironment => ({
+  NODE_ENV: process.env.NODE_ENV,
+  EXPO_PUBLIC_ORBITELLE_TEST_HOOKS: process.env.EXPO_PUBLIC_ORBITELLE_TEST_HOOKS,
+});
+
+export function createCallRecorder(keep: boolean = keepsRecordedCalls(buildEnvironment())): CallRecorder {
   let seq = 0;
   let log: CallRecord[] = [];
   return {
     record(service, method, args) {
+      if (!keep) return;
       seq += 1;
       log.push({ seq, service, method, args: args.map(snapshot) });
     },

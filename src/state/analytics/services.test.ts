@@ -24,7 +24,7 @@ describe('recorded calls', () => {
     recordVisitEvent('ManageProfiles');
     clarity.setCurrentScreenName('Home');
     recordRouteEvent({ screen_time: 12.5, screen_name: 'Home' });
-    recordBannerEvent('', {});
+    recordBannerEvent('', { source: 'Home' });
 
     expect(analyticsRecorder.calls().map((c) => [c.service, c.method, c.args[0]])).toEqual([
       ['cleverTap', 'recordEvent', 'DeleteEditSubProfile'],

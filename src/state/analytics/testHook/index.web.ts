@@ -7,11 +7,15 @@
 import { webCalendarLog } from '@/state/services/calendar/index.web';
 import { deleteKeychainData, getAccessToken, storeAccessToken } from '@/state/services/credential/index.web';
 
+import { keepsRecordedCalls } from '../recorder';
 import { analyticsRecorder, serviceControls, serviceSimulator } from '../services';
 import type { TestHookInstaller } from './types';
 
 function enabled(): boolean {
-  return process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_ORBITELLE_TEST_HOOKS === '1';
+  return keepsRecordedCalls({
+    NODE_ENV: process.env.NODE_ENV,
+    EXPO_PUBLIC_ORBITELLE_TEST_HOOKS: process.env.EXPO_PUBLIC_ORBITELLE_TEST_HOOKS,
+  });
 }
 
 export const testHook = {
@@ -31,6 +35,7 @@ export const testHook = {
       setInbox: serviceSimulator.setInbox,
       emitEngagementEvent: serviceSimulator.emitEngagementEvent,
       startRecordingSession: serviceSimulator.startRecordingSession,
+      deliverAdEvent: serviceSimulator.deliverAdEvent,
       calendarEvents: () => webCalendarLog.slice(),
     };
     return true;

@@ -31,10 +31,10 @@ function fakeFacility(answer: { status?: number; head?: Uint8Array | null; throw
 function setup(answer: Parameters<typeof fakeFacility>[0] = {}) {
   const fake = fakeFacility(answer);
   const toast = jest.fn();
-  const recordEvent = jest.fn();
+  const recordChartDownload = jest.fn();
   const log = jest.fn();
-  const downloads = createDownloads(fake.facility, { toast, recordEvent, log, chartDownloadEventName: 'ClickedChart' });
-  return { ...fake, toast, recordEvent, log, downloads };
+  const downloads = createDownloads(fake.facility, { toast, recordChartDownload, log });
+  return { ...fake, toast, recordChartDownload, log, downloads };
 }
 
 describe('handleDownloadPDF', () => {
@@ -89,7 +89,7 @@ describe('handleDownloadImage', () => {
   test('records the chart click, saves a 200 image with the extension of the path, and toasts once', async () => {
     const run = setup({ head: null });
     expect(await run.downloads.handleDownloadImage('https://charts.test/c/birth.JPG?sig=a.b.pdf', 'Asha_chart')).toBe(true);
-    expect(run.recordEvent).toHaveBeenCalledWith('ClickedChart');
+    expect(run.recordChartDownload).toHaveBeenCalledTimes(1);
     expect(run.targets[0]).toMatchObject({ name: 'Asha_chart', extension: 'jpg', folder: 'documents' });
     expect(run.toast).toHaveBeenCalledTimes(1);
     expect(run.toast).toHaveBeenCalledWith({ type: 'successToast', text1: 'Media saved to gallery successfully!', visibilityTime: 5000 });

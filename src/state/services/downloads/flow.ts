@@ -5,8 +5,8 @@ import type { DownloadFacility, Downloads, FetchedFile } from './types';
 
 export interface DownloadDependencies {
   toast(request: ToastRequest): void;
-  recordEvent(name: string): void;
-  chartDownloadEventName: string;
+  /** The chart download's click event. */
+  recordChartDownload(): void;
   log?: (...parts: unknown[]) => void;
 }
 
@@ -106,7 +106,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
 
     async handleDownloadImage(url, filename = '') {
       try {
-        deps.recordEvent(deps.chartDownloadEventName);
+        deps.recordChartDownload();
         if (await storageRefused()) return false;
         if (!url) {
           log('No image url found to download');

@@ -2,8 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { CHART_DOWNLOAD_EVENT_NAME } from '@/state/analytics/track';
-import { cleverTap } from '@/state/analytics/services';
+import { recordClickEvent } from '@/state/analytics/track';
 
 import { hasAndroidPermission } from '../permissions';
 import { showToast } from '@/state/toast';
@@ -80,8 +79,7 @@ const nativeFacility: DownloadFacility = {
 
 export const downloads = createDownloads(nativeFacility, {
   toast: showToast,
-  recordEvent: (name) => cleverTap.recordEvent(name),
-  chartDownloadEventName: CHART_DOWNLOAD_EVENT_NAME,
+  recordChartDownload: () => recordClickEvent('Auspicious TimesBirthChartDownload'),
 }) satisfies Downloads;
 
 export const { handleDownloadPDF, handleDownloadImage, handleSharePDF } = downloads;

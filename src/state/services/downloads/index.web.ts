@@ -1,5 +1,4 @@
-import { CHART_DOWNLOAD_EVENT_NAME } from '@/state/analytics/track';
-import { cleverTap } from '@/state/analytics/services';
+import { recordClickEvent } from '@/state/analytics/track';
 
 import { showToast } from '@/state/toast';
 import { createDownloads } from './flow';
@@ -41,8 +40,7 @@ const browserFacility: DownloadFacility = {
 
 export const downloads = createDownloads(browserFacility, {
   toast: showToast,
-  recordEvent: (name) => cleverTap.recordEvent(name),
-  chartDownloadEventName: CHART_DOWNLOAD_EVENT_NAME,
+  recordChartDownload: () => recordClickEvent('Auspicious TimesBirthChartDownload'),
 }) satisfies Downloads;
 
 export const { handleDownloadPDF, handleDownloadImage, handleSharePDF } = downloads;

@@ -11,7 +11,7 @@ interface MockSheetProps {
  * Stands in for the bottom-sheet library: the content is drawn only while
  * shown, and hiding a shown sheet reports the close through `onClose`, as
  * the library does. `dismiss` plays the user closing it (Back key, overlay).
- * Use with `jest.mock('react-native-actions-sheet', () => require('<path>/actionSheetMock').actionSheetModule())`.
+ * Use with `jest.mock('react-native-actions-sheet', () => require('@/testing/actionSheetMock').actionSheetModule())`.
  */
 const MockActionSheet = forwardRef(function MockActionSheet({ children, onClose }: MockSheetProps, ref) {
   const [visible, setVisible] = useState(false);

@@ -81,7 +81,7 @@ export function HorizontalBanners({ banners, handleBannerClick }: BannerListProp
   const listRef = useRef<FlatList<Banner>>(null);
   const pages = useMemo(() => carouselPages(banners), [banners]);
   const count = banners.length;
-  const { active, onSwipeEnd } = useEndlessCarousel(count, {
+  const { active, onSwipeEnd } = useEndlessCarousel(banners, {
     scrollToPage: (page, animated) => listRef.current?.scrollToOffset({ offset: page * screenWidth, animated }),
   });
   if (count === 0) return null;

@@ -11,13 +11,20 @@ export interface CarouselScroller {
 }
 
 /**
- * Paging of the endless carousel over `count` banners laid out three times:
+ * Paging of the endless carousel over a list of banners laid out three times:
  * it starts on the middle copy, advances by itself every 3000 ms when there
  * is more than one banner, and moves a swipe that ends in an outer copy back
- * to the middle one without animation.
+ * to the middle one without animation. Every new list starts over, also one
+ * of the same length: active index 0 and, 100 ms later, the middle copy.
  */
-export function useEndlessCarousel(count: number, scroller: CarouselScroller) {
+export function useEndlessCarousel(list: readonly unknown[], scroller: CarouselScroller) {
+  const count = list.length;
   const [active, setActive] = useState(0);
+  const [shownList, setShownList] = useState(list);
+  if (shownList !== list) {
+    setShownList(list);
+    setActive(0);
+  }
   // Bumped by a swipe so the auto-advance restarts even when the index did not change.
   const [restart, setRestart] = useState(0);
   const scrollerRef = useRef(scroller);
@@ -29,7 +36,7 @@ export function useEndlessCarousel(count: number, scroller: CarouselScroller) {
     if (count <= 0) return;
     const timer = setTimeout(() => scrollerRef.current.scrollToPage(count, false), FIRST_JUMP_MS);
     return () => clearTimeout(timer);
-  }, [count]);
+  }, [list, count]);
 
   useEffect(() => {
     if (count <= 1) return;
@@ -39,7 +46,7 @@ export function useEndlessCarousel(count: number, scroller: CarouselScroller) {
       setActive(next);
     }, AUTO_ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [active, count, restart]);
+  }, [active, count, restart, list]);
 
   const onSwipeEnd = useCallback(
     (page: number) => {

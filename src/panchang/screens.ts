@@ -2,8 +2,8 @@
 import { StackNav } from '@/foundation/routes';
 import { placeholderScreen } from '@/shell';
 
-export const EnterLocation = placeholderScreen(StackNav.EnterLocation);
-export const PanchagScreen = placeholderScreen(StackNav.PanchagScreen);
+export { EnterLocation } from './screens/EnterLocation';
+export { PanchagScreen } from './screens/PanchagScreen';
+export { AuspiciousTimes } from './screens/AuspiciousTimes';
 export const ChartScreen = placeholderScreen(StackNav.ChartScreen);
 export const PlanetaryPositions = placeholderScreen(StackNav.PlanetaryPositions);
-export const AuspiciousTimes = placeholderScreen(StackNav.AuspiciousTimes);

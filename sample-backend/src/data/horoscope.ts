@@ -102,61 +102,6 @@ export function goodBadDays(seedText: string, month: string | undefined) {
 }
 
 /** Sunrise-to-sunrise spans of a day, in epoch milliseconds. */
-export function panchang(profileId: string, day: string) {
-  const base = Date.parse(`${/^\d{4}-\d{2}-\d{2}$/.test(day) ? day : '2025-03-05'}T00:30:00Z`);
-  const hour = 3600 * 1000;
-  const seed = seedOf(profileId, day);
-  const spans = (names: string[], first: number, step: number) =>
-    names.map((name, i) => ({ id: i + 1, name, start_time_ms: base + (first + i * step) * hour, end_time_ms: base + (first + (i + 1) * step) * hour }));
-  const description = (title: string) => ({ title, description: `${title} of the day and its nature.`, types: [] });
-  return {
-    sunrise: '06:42 AM',
-    sunset: '06:38 PM',
-    paksha_icon: 'https://media.orbitelle.app/moon/shukla.png',
-    paksha: seed % 2 ? 'Shukla Paksha' : 'Krishna Paksha',
-    purnimanta: 'Phalguna',
-    amanta: 'Magha',
-    panchang_details: [
-      { type: 'tithi', data: spans([pick(TITHIS, seed), pick(TITHIS, seed, 1)], 0, 14), detailed_description: description('Tithi') },
-      { type: 'nakshatra', data: spans([pick(NAKSHATRAS, seed), pick(NAKSHATRAS, seed, 1)], 0, 13), detailed_description: description('Nakshatra') },
-      { type: 'yog', data: spans(['Siddhi', 'Vyatipata'], 0, 12), detailed_description: description('Yog') },
-      { type: 'karan', data: spans(['Bava', 'Balava', 'Kaulava'], 0, 8), detailed_description: description('Karan') },
-    ],
-    today_sunrise_timestamp: base,
-    today_sunset_timestamp: base + 12 * hour,
-    next_day_sunrise_timestamp: base + 24 * hour,
-  };
-}
-
-const CHOGHADIYA = [
-  { label: 'Amrit', muhurta: 'Best', bg_colour: '#DFF5E1' },
-  { label: 'Shubh', muhurta: 'Good', bg_colour: '#E3F2FD' },
-  { label: 'Labh', muhurta: 'Gain', bg_colour: '#FFF8E1' },
-  { label: 'Chal', muhurta: 'Neutral', bg_colour: '#F5F5F5' },
-  { label: 'Rog', muhurta: 'Evil', bg_colour: '#FDECEA' },
-  { label: 'Kaal', muhurta: 'Loss', bg_colour: '#FDECEA' },
-  { label: 'Udveg', muhurta: 'Bad', bg_colour: '#FDECEA' },
-  { label: 'Amrit', muhurta: 'Best', bg_colour: '#DFF5E1' },
-];
-
-export function auspiciousTime(day: number, month: number, year: number, offsetHours: number) {
-  const valid = Number.isInteger(day) && Number.isInteger(month) && Number.isInteger(year);
-  const start = Date.UTC(valid ? year : 2025, valid ? month - 1 : 2, valid ? day : 5, 6, 40) - offsetHours * 3600 * 1000;
-  const slot = 90 * 60 * 1000;
-  const slots = (from: number) =>
-    CHOGHADIYA.map((c, i) => ({
-      ...c,
-      start: new Date(from + i * slot).toISOString(),
-      end: new Date(from + (i + 1) * slot).toISOString(),
-      short_description: `${c.label}: ${c.muhurta} time.`,
-      long_description: `${c.label} choghadiya is a ${c.muhurta.toLowerCase()} period for new work.`,
-    }));
-  return {
-    chaughadiya: { day: slots(start), night: slots(start + 12 * 3600 * 1000) },
-    rahukaal: { start: new Date(start + 7.5 * 3600 * 1000).toISOString(), end: new Date(start + 9 * 3600 * 1000).toISOString() },
-  };
-}
-
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 
 export function planetaryPositions(seedText: string) {

@@ -5,11 +5,11 @@
  * Sample inputs:
  * - Every call names a `profile_id` of the signed-in account; another
  *   account's id answers 404.
- * - Panchang and auspicious times: a body without a place answers 400.
+ * - Panchang and auspicious times: a body without a place answers 400; any
+ *   other day and place is worked out from the place's coordinates and offset.
  */
 import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import {
-  auspiciousTime,
   birthSigns,
   CHART_KINDS,
   chartImages,
@@ -17,7 +17,6 @@ import {
   goodBadDays,
   homePredictions,
   insightsOverview,
-  panchang,
   planetaryPositions,
   TRENDING,
 } from '../data/horoscope';
@@ -50,7 +49,8 @@ export function registerHoroscope(router: Router) {
     forProfile((req, id) => {
       const body = bodyOf(req);
       if (!body.panchang_preferred_location) return fail(400, 'Please choose a place for the panchang.');
-      return ok(panchang(id, String(body.panchang_date ?? today())));
+      const place = body.panchang_preferred_location;
+      return ok(panchangAt(id, String(body.panchang_date ?? today()), place && typeof place === 'object' ? place : {}));
     }),
   );
   router.post(
@@ -58,7 +58,7 @@ export function registerHoroscope(router: Router) {
     withSession((req) => {
       const body = bodyOf(req);
       if (body.lat === undefined || body.lon === undefined) return fail(400, 'Please choose a place.');
-      return ok(auspiciousTime(Number(body.day), Number(body.month), Number(body.year), Number(body.utc_offset ?? 0)));
+      return ok(auspiciousTimeAt(Number(body.day), Number(body.month), Number(body.year), { latitude: body.lat, longitude: body.lon, utc_offset: body.utc_offset }));
     }),
   );
 

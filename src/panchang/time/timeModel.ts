@@ -33,7 +33,6 @@ export interface TimedSlot {
   start?: unknown;
   end?: unknown;
   bg_colour?: unknown;
-  [field: string]: unknown;
 }
 
 export interface InstantRange {
@@ -44,7 +43,6 @@ export interface InstantRange {
 export interface TimedEntry {
   start_time_ms?: unknown;
   end_time_ms?: unknown;
-  [field: string]: unknown;
 }
 
 const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;

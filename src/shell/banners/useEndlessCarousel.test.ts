@@ -7,7 +7,9 @@ afterEach(() => jest.useRealTimers());
 
 function setup(first: readonly unknown[]) {
   const scrollToPage = jest.fn();
-  const view = renderHook(({ list }) => useEndlessCarousel(list, { scrollToPage }), { initialProps: { list: first } });
+  const view = renderHook((props: { list: readonly unknown[] }) => useEndlessCarousel(props.list, { scrollToPage }), {
+    initialProps: { list: first },
+  });
   return { scrollToPage, view };
 }
 

@@ -1,5 +1,5 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
-import { API_ERROR } from '@/foundation';
+import { API_ERROR, TOKEN_EXPIRED_TEXT, TOKEN_EXPIRED_TOAST_MESSAGE } from '@/foundation';
 import { rootApi } from '@/state/api/rootApi';
 import { setSessionAccessToken } from '@/state/session';
 import { showToast, type ToastRequest } from '@/state/toast';
@@ -12,8 +12,6 @@ import {
   GENERIC_FAILURE_TEXT,
   REQUEST_TIMED_OUT_TEXT,
   SIGN_IN_RESET_DELAY,
-  TOKEN_EXPIRED_TEXT,
-  TOKEN_EXPIRED_TOAST_MESSAGE,
   UNAUTHORISED_TOAST_TIME,
   UNKNOWN_FAILURE_TEXT,
 } from './texts';

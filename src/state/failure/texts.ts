@@ -1,6 +1,4 @@
-/** The `detail` of a 401 answer that means the access token is no longer valid. */
-export const TOKEN_EXPIRED_TEXT = 'Token expired';
-export const TOKEN_EXPIRED_TOAST_MESSAGE = 'Logging out due to inactivity. Login again';
+// The expired-token texts are the foundation's (TOKEN_EXPIRED_TEXT, TOKEN_EXPIRED_TOAST_MESSAGE).
 export const REQUEST_TIMED_OUT_TEXT = 'Request timed out. Please try again later.';
 export const GENERIC_FAILURE_TEXT = 'Something went wrong!!';
 export const UNKNOWN_FAILURE_TEXT = 'Oops! ,Unknown error occurred';

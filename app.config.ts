@@ -45,7 +45,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'com.orbitelle.app', buildNumber: buildConfig.IOS_APP_VERSION, supportsTablet: false },
-    android: { package: 'com.orbitelle.app' },
+    // The key-value store holds personal data (sign-in flags, the profile
+    // sections); it must not travel in device backups.
+    android: { package: 'com.orbitelle.app', allowBackup: false },
     web: { bundler: 'metro', output: 'single', name: 'Orbitelle' },
     plugins: [
       'expo-font',

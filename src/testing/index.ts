@@ -1,2 +1,2 @@
 export { createTestStore, renderWithProviders, type ProvidersOptions } from './renderWithProviders';
-export { stubBackend, type SentRequest, type StubAnswer } from './fetchStub';
+export { settle, stubBackend, type Responder, type SentRequest, type StubAnswer, type StubBackend } from './sampleBackend';

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { rootApi } from '@/state/api/rootApi';
+import type { FailureHandlerDeps } from '@/state/failure';
 import { createAppStore, type AppStore, type PreloadedSections } from '@/state/store';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -11,6 +12,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   /** Starting sections for the fresh store. */
   preloadedState?: PreloadedSections;
+  /** Stand-ins for what the fresh store's failure handler does (its toasts, reports, the sign-in reset). */
+  failureHandler?: Partial<FailureHandlerDeps>;
   /** Props for the navigation container (for instance `initialState` or `onReady`). */
   navigation?: Omit<NavigationContainerProps, 'children'>;
 }
@@ -26,9 +29,12 @@ if (typeof afterEach === 'function') {
   });
 }
 
-/** A store for a test, emptied of cached answers after the test. */
-export function createTestStore(preloadedState?: PreloadedSections): AppStore {
-  const store = createAppStore({ preloadedState });
+/**
+ * The app's own store for a test, emptied of cached answers after the test.
+ * The failure handler is the real one unless the test hands in stand-ins.
+ */
+export function createTestStore(preloadedState?: PreloadedSections, failureHandler?: Partial<FailureHandlerDeps>): AppStore {
+  const store = createAppStore({ preloadedState, failureHandler });
   storesInUse.add(store);
   return store;
 }
@@ -38,8 +44,8 @@ export function createTestStore(preloadedState?: PreloadedSections): AppStore {
  * navigation container and the safe-area provider.
  */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { store: given, preloadedState, navigation, ...renderOptions } = options;
-  const store = given ?? createTestStore(preloadedState);
+  const { store: given, preloadedState, failureHandler, navigation, ...renderOptions } = options;
+  const store = given ?? createTestStore(preloadedState, failureHandler);
   storesInUse.add(store);
 
   function Wrapper({ children }: { children: ReactNode }) {

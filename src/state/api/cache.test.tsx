@@ -3,30 +3,25 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useGetBirthChartDetailsQuery, useLazyGetDailyRoutineQuery } from './horoscopeApi';
 import { useGetMembersQuery, useLazyGetMembersQuery, useUpdateProfileMutation } from './profileApi';
-import { serveForEachTest } from './testing/harness';
-import { LocalServer, settle } from './testing/localServer';
-import type { TestStore } from './testing/testStore';
+import type { AppStore } from '@/state/store';
+import { createTestStore, settle, stubBackend, type StubBackend } from '@/testing';
 
-// The base address is read at request time; point it at the local server.
-jest.mock('@/foundation/endpoints', () => require('./testing/harness').endpointsModuleAtTestBaseUrl());
-
-const server = new LocalServer();
-let store: TestStore;
+let server: StubBackend;
+let store: AppStore;
 let memberAnswers = 0;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-serveForEachTest(server, (fresh) => {
-  store = fresh;
-});
 beforeEach(() => {
+  store = createTestStore();
   memberAnswers = 0;
+  server = stubBackend();
   server.respond = (request) => {
-    if (request.url.startsWith('/api/user/profile/members/')) {
+    if (request.path === '/user/profile/members/') {
       memberAnswers += 1;
-      return { json: { success: true, body: { members: [{ profile_id: 'p1', first_name: `v${memberAnswers}` }] } } };
+      return { body: { success: true, body: { members: [{ profile_id: 'p1', first_name: `v${memberAnswers}` }] } } };
     }
-    return { json: { success: true, body: {} } };
+    return { body: { success: true, body: {} } };
   };
 });
 

@@ -1,12 +1,8 @@
 import type { CacheTag } from './rootApi';
 import { rootApi, TAG_TYPES } from './rootApi';
 import { profileApi } from './index';
-import { serveForEachTest } from './testing/harness';
-import { LocalServer, settle } from './testing/localServer';
-import type { TestStore } from './testing/testStore';
-
-// The base address is read at request time; point it at the local server.
-jest.mock('@/foundation/endpoints', () => require('./testing/harness').endpointsModuleAtTestBaseUrl());
+import type { AppStore } from '@/state/store';
+import { createTestStore, settle, stubBackend, type StubBackend } from '@/testing';
 
 /** One query per tag, so a mutation's invalidations show up as refetches of these. */
 const probes = rootApi.injectEndpoints({
@@ -18,11 +14,13 @@ const probes = rootApi.injectEndpoints({
   }),
 });
 
-const server = new LocalServer();
-let store: TestStore;
+let server: StubBackend;
+let store: AppStore;
 
-serveForEachTest(server, (fresh) => {
-  store = fresh;
+beforeEach(() => {
+  store = createTestStore();
+  server = stubBackend();
+  server.respond = () => ({ body: { success: true, body: {} } });
 });
 
 type Kind = 'query' | 'mutation';
@@ -158,18 +156,18 @@ const rows: Row[] = [
   ['askAnExpert', 'mutation', { profile_id: 'p1', session_id: 's1', token: 'ad-token', ad_id: 1741000000, current_version: '0.0.0' }, 'POST', '/rate-limit/chat/request/', { profile_id: 'p1', session_id: 's1', token: 'ad-token', ad_id: 1741000000, current_version: '1.0.0', platform: 'ios' }, []],
 ];
 
-type Initiate = (arg: unknown, options?: unknown) => Parameters<TestStore['dispatch']>[0];
+type Initiate = (arg: unknown, options?: unknown) => Parameters<AppStore['dispatch']>[0];
 const endpointOf = (name: string) => (rootApi.endpoints as unknown as Record<string, { initiate: Initiate }>)[name];
 
 /** Subscribes one probe per tag, so invalidating a tag refetches exactly its probe. */
 async function subscribeProbes() {
   await Promise.all(TAG_TYPES.map((tag) => store.dispatch(probes.endpoints.probe.initiate(tag))));
-  server.seen.length = 0;
+  server.clear();
 }
 
 /** Tags whose probe was fetched again. */
 const refetchedTags = () =>
-  server.seen.filter((r) => r.url.startsWith('/api/probe/')).map((r) => r.url.slice('/api/probe/'.length));
+  server.sent.filter((r) => r.url.startsWith('/probe/')).map((r) => r.url.slice('/probe/'.length));
 
 /** Tags under which the cache keeps the answer of `name`. */
 const providedTags = (name: string) =>
@@ -186,7 +184,7 @@ test.each([
   ['a body of places', { success: true, body: [{ place_id: 7, display_name: 'Pune' }] }, [{ place_id: 7, display_name: 'Pune', id: '7' }]],
   ['no body', { success: true }, []],
 ])('a city search answer with %s keeps a list with text ids', async (_label, answer, expected) => {
-  server.respond = () => ({ json: answer });
+  server.respond = () => ({ body: answer });
   const result = await store.dispatch(profileApi.endpoints.getCities.initiate('Pun'));
   expect(result.data).toEqual({ ...answer, body: expected });
 });
@@ -196,9 +194,9 @@ test.each(rows)('%s (%s) sends %p', async (name, kind, arg, method, url, body, t
   await store.dispatch(endpointOf(name).initiate(arg));
   await settle(kind === 'mutation' ? 150 : 0);
 
-  const sent = server.seen.filter((r) => !r.url.startsWith('/api/probe/'));
+  const sent = server.sent.filter((r) => !r.url.startsWith('/probe/'));
   expect(sent).toHaveLength(1);
-  expect({ method: sent[0].method, url: sent[0].url, body: sent[0].body }).toEqual({ method, url: `/api${url}`, body });
+  expect({ method: sent[0].method, url: sent[0].url, body: sent[0].body }).toEqual({ method, url, body });
   const section = store.getState()[rootApi.reducerPath];
   const entries = Object.values(kind === 'query' ? section.queries : section.mutations);
   expect(entries.some((entry) => entry?.endpointName === name)).toBe(true);

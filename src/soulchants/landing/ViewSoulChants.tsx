@@ -10,7 +10,8 @@ import {
 import type { ProfileTrack, SoulChantCategory } from '@/state/api/types';
 import { ABackArrowWithText, ASafeAreaView } from '@/ui';
 
-import { recordsOf } from '../logic/filterTracks';
+import { recordsOf, tracksOf } from '../logic/filterTracks';
+import { videoIdOf } from '../logic/trackBody';
 import { useActiveProfileId } from '../logic/useSoulChantsProfile';
 import { BrowseByCategory, FavoritesComponent, RecentsSoulChants, SearchMantra, ViewSoulChantsSkeleton } from './LandingParts';
 import { ManageTrackRoutine } from './ManageTrackRoutine';
@@ -46,7 +47,7 @@ export function ViewSoulChants({ navigation }: RootStackScreenProps<'ViewSoulCha
             />
             {recentsData?.favourites ? <FavoritesComponent onPressFavourties={() => navigation.navigate('FavouriteScreen')} /> : null}
             {routineAnswer ? <ManageTrackRoutine data={routineAnswer} /> : null}
-            <RecentsSoulChants recentTracks={recordsOf<ProfileTrack>(recentsData?.recents)} />
+            <RecentsSoulChants recentTracks={tracksOf<ProfileTrack>(recentsData?.recents, videoIdOf)} />
             <BrowseByCategory
               title={strings.browseByCategory}
               data={recordsOf<SoulChantCategory>(categories.data?.body?.categories)}

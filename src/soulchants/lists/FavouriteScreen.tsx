@@ -8,7 +8,7 @@ import type { ProfileTrack } from '@/state/api/types';
 import { formatDuration } from '@/state/services';
 import { ASafeAreaView } from '@/ui';
 
-import { recordsOf, searchTracks, trackWord } from '../logic/filterTracks';
+import { searchTracks, trackWord, tracksOf } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
 import { FILTER_DELAY_MS } from '../logic/useTimers';
 import { useDebouncedValue } from '../logic/useDebouncedValue';
@@ -35,7 +35,7 @@ export function FavouriteScreen({ navigation }: RootStackScreenProps<'FavouriteS
   );
   const body = favourites.data?.body;
   const shown = useMemo(
-    () => searchTracks(recordsOf<ProfileTrack>(body?.data), applied, (t) => t.title),
+    () => searchTracks(tracksOf<ProfileTrack>(body?.data, videoIdOf), applied, (t) => t.title),
     [body, applied],
   );
 

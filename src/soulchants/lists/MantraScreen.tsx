@@ -8,7 +8,7 @@ import type { SoulChantTrack } from '@/state/api/types';
 import { formatDuration } from '@/state/services';
 import { ASafeAreaView } from '@/ui';
 
-import { recordsOf, searchTracks } from '../logic/filterTracks';
+import { searchTracks, tracksOf } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
 import { FILTER_DELAY_MS } from '../logic/useTimers';
 import { useDebouncedValue } from '../logic/useDebouncedValue';
@@ -40,7 +40,7 @@ export function MantraScreen({ route, navigation }: RootStackScreenProps<'Mantra
     { skip: categoryId === '' },
   );
   const shown = useMemo(
-    () => searchTracks(recordsOf<SoulChantTrack>(tracks.data?.body?.videos), applied, (t) => t.name),
+    () => searchTracks(tracksOf<SoulChantTrack>(tracks.data?.body?.videos, videoIdOf), applied, (t) => t.name),
     [tracks.data, applied],
   );
 

@@ -23,3 +23,8 @@ export function trackWord(count: number): string {
 export function recordsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : [];
 }
+
+/** Tracks of an answer: records that name their video, so that every row can be opened. */
+export function tracksOf<T extends object>(value: unknown, idOf: (track: T) => string): T[] {
+  return recordsOf<T>(value).filter((track) => idOf(track) !== '');
+}

@@ -8,7 +8,7 @@ import type { SoulChantCategory, SoulChantTrack } from '@/state/api/types';
 import { ABackArrowWithText, AInput, ASafeAreaView, SendIcon, SkeletonBlock, SkeletonPlaceholder, StyledText } from '@/ui';
 
 import { BrowseByCategory } from '../landing/LandingParts';
-import { recordsOf, searchTracks } from '../logic/filterTracks';
+import { recordsOf, searchTracks, tracksOf } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
 import { FILTER_DELAY_MS } from '../logic/useTimers';
 import { useDebouncedValue } from '../logic/useDebouncedValue';
@@ -71,7 +71,7 @@ export function SearchSoulChants({ route, navigation }: RootStackScreenProps<'Se
   const search = useGetSearchTrackQuery({ query: applied }, { skip: applied === '' });
   const categories = useMemo(() => matchingCategories(route.params?.category, applied), [route.params?.category, applied]);
   // Once the field is cleared the hint shows again in place of the last results.
-  const tracks = typed === '' ? [] : recordsOf<SoulChantTrack>(search.data?.body?.videos);
+  const tracks = typed === '' ? [] : tracksOf<SoulChantTrack>(search.data?.body?.videos, videoIdOf);
   const inFlight = search.isFetching;
 
   let empty: ReactNode = null;

@@ -8,7 +8,8 @@ import { formatDuration } from '@/state/services';
 import { AInput, ALoader, SearchIcon, StyledText } from '@/ui';
 
 import { ChevronDown } from '../icons';
-import { recordsOf, searchTracks } from '../logic/filterTracks';
+import { recordsOf, searchTracks, tracksOf } from '../logic/filterTracks';
+import { videoIdOf } from '../logic/trackBody';
 import { FILTER_DELAY_MS } from '../logic/useTimers';
 import { useDebouncedValue } from '../logic/useDebouncedValue';
 import { SheetCard, SheetTitle, type SheetRef } from './SheetCard';
@@ -40,7 +41,7 @@ export function SelectTrackSheet({ sheetRef, onPressTrack, data }: SelectTrackSh
 
   const tracksAnswer = useGetSoulChantsTrackQuery({ category_id: categoryId ?? '' }, { skip: !opened || categoryId === null });
   const listed = useMemo(
-    () => searchTracks(recordsOf<SoulChantTrack>(tracksAnswer.data?.body?.videos), applied, (t) => t.name),
+    () => searchTracks(tracksOf<SoulChantTrack>(tracksAnswer.data?.body?.videos, videoIdOf), applied, (t) => t.name),
     [tracksAnswer.data, applied],
   );
 

@@ -28,7 +28,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx sample-backend/src/main.ts --static ${E2E_DIST} --port ${E2E_PORT}`,
+    command: `npx tsx sample-backend/src/main.ts --static ${E2E_DIST} --port ${E2E_PORT} --test-controls`,
     env: { SAMPLE_QUIET: '1' },
     url: `http://localhost:${E2E_PORT}/__sample__/requests`,
     reuseExistingServer: false,

@@ -27,7 +27,17 @@ export interface SampleServerOptions {
   /** The web build to serve; no static files are served without it. */
   staticDir?: string;
   quiet?: boolean;
+  /** Serve the control routes under CONTROL_PREFIX; only the browser tests start the server so. */
+  testControls?: boolean;
 }
+
+/** Largest request body taken; a bigger one is answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** How many requests the log keeps, newest last. */
+export const REQUEST_LOG_LIMIT = 1000;
+
+class BodyTooLarge extends Error {}
+class BadRequest extends Error {}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,10 +56,29 @@ const MIME: Record<string, string> = {
 };
 
 function readBody(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+      req.resume();
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        refused = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
     req.on('end', () => {
+      if (refused) return;
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
       try {
@@ -83,7 +112,7 @@ function send(res: ServerResponse, answer: SampleResponse) {
 async function serveStatic(res: ServerResponse, staticDir: string, urlPath: string) {
   const root = path.resolve(staticDir);
   // Resolve inside the build folder only; anything that climbs out gets the app page.
-  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  const wanted = path.resolve(root, '.' + decodePath(urlPath));
   let file = wanted.startsWith(root + path.sep) ? wanted : path.join(root, 'index.html');
   try {
     const info = await stat(file);
@@ -102,6 +131,23 @@ async function serveStatic(res: ServerResponse, staticDir: string, urlPath: stri
   }
 }
 
+/** A percent-decoded path; a malformed escape is the client's fault. */
+export function decodePath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest();
+  }
+}
+
+function parseTarget(target: string | undefined): URL {
+  try {
+    return new URL(target ?? '/', 'http://localhost');
+  } catch {
+    throw new BadRequest();
+  }
+}
+
 export function startSampleServer(options: SampleServerOptions = {}): Promise<{ server: Server; url: string; requests: LoggedRequest[] }> {
   const router = new Router();
   registerAll(router);
@@ -110,11 +156,36 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<{ 
     if (!options.quiet) console.log(line);
   };
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const remember = (entry: LoggedRequest) => {
+    requests.push(entry);
+    if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
+  };
+
+  // Every failure of one request is answered on that request: a malformed
+  // escape or target is a 400, a body over the limit a 413, anything else a
+  // 500; none of them may end the process.
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      if (error instanceof BadRequest) return send(res, { status: 400, body: { detail: 'Bad request.' } });
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('Connection', 'close');
+        return send(res, { status: 413, body: { detail: 'Request body too large.' } });
+      }
+      log(`request failed: ${(error as Error)?.message ?? String(error)}`);
+      return send(res, { status: 500, body: { detail: 'Internal server error' } });
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = parseTarget(req.url);
     const query = Object.fromEntries(url.searchParams.entries());
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (!options.testControls) return send(res, { status: 404, body: { detail: 'Not found.' } });
       const action = url.pathname.slice(CONTROL_PREFIX.length);
       if (action === '/requests' && req.method === 'GET') return send(res, { body: requests });
       if (action === '/fault' && req.method === 'POST') {
@@ -144,9 +215,11 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<{ 
         return res.end();
       }
       const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+      // Checked before anything else, so a path with a bad escape fails the same way everywhere.
+      decodePath(apiPath);
       const body = await readBody(req);
       const token = tokenOf(req);
-      requests.push({ method: req.method ?? 'GET', path: apiPath, query, body, authorized: Boolean(req.headers.authorization), at: Date.now() });
+      remember({ method: req.method ?? 'GET', path: apiPath, query, body, authorized: Boolean(req.headers.authorization), at: Date.now() });
       // The log line names the call, never its token.
       log(`${req.method} ${apiPath}${url.search}`);
       const fault = takeFault(req.method ?? 'GET', apiPath, query);
@@ -181,7 +254,7 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<{ 
 
     if (options.staticDir) return serveStatic(res, options.staticDir, url.pathname);
     return send(res, { status: 404, body: { detail: 'Not found.' } });
-  });
+  }
 
   const port = options.port ?? 8080;
   const host = options.host ?? '127.0.0.1';

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, Text } from 'react-native';
 
 import { analyticsRecorder } from '@/state/analytics';
 import { setSessionAccessToken } from '@/state/session';
@@ -23,6 +25,23 @@ function HomeDrawer() {
     <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
       <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+function Inbox({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <Pressable testID="inbox-back" onPress={() => navigation.goBack()}>
+      <Text>inbox</Text>
+    </Pressable>
+  );
+}
+function App() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabBar" component={HomeDrawer} />
+      <Stack.Screen name="Notification" component={Inbox} />
+    </Stack.Navigator>
   );
 }
 
@@ -70,7 +89,7 @@ afterEach(() => {
 
 function setup() {
   backend = stubBackend(feed);
-  return renderWithProviders(<HomeDrawer />, { preloadedState: signedIn as never });
+  return renderWithProviders(<App />, { preloadedState: signedIn as never });
 }
 
 const cleverTapEvents = () => analyticsRecorder.callsOf('cleverTap', 'recordEvent').map((call) => call.args[0]);
@@ -106,10 +125,22 @@ describe('Home', () => {
     expect(backend.to('/horoscope/insights/overview/')).toHaveLength(2);
   });
 
-  test('opening the drawer from the avatar reports it to the global section', async () => {
+  test('opening the drawer from the avatar reports it to the global section and keeps the focus', async () => {
     const view = setup();
     await waitFor(() => expect(backend.to('/horoscope/navtara-daily-routine/')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('home-avatar'));
     await waitFor(() => expect(view.store.getState().global.isSideDrawerOpen).toBe(true));
+    expect(view.store.getState().global.isHomePage).toBe(true);
+  });
+
+  test('the inbox takes the focus away and coming back gives it back, without fetching', async () => {
+    const view = setup();
+    await waitFor(() => expect(backend.to('/horoscope/navtara-daily-routine/')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('home-bell'));
+    await waitFor(() => expect(view.store.getState().global.isHomePage).toBe(false));
+    expect(cleverTapEvents()).toEqual([]);
+    fireEvent.press(screen.getByTestId('inbox-back'));
+    await waitFor(() => expect(view.store.getState().global.isHomePage).toBe(true));
+    expect(backend.to('/horoscope/insights/overview/')).toHaveLength(1);
   });
 });

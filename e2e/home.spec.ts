@@ -1,0 +1,223 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type LoggedRequest } from './fixtures';
+import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+
+/**
+ * The home feed against the sample back end, on a frozen clock in a fixed
+ * time zone: the day tabs, the one-after-another day requests, the cards and
+ * what they do when answers are late, failed or malformed.
+ */
+
+const OVERVIEW = '/horoscope/insights/overview/';
+const PREDICTIONS = '/horoscope/predictions/insights-and-subtopical/';
+const ROUTINE = '/horoscope/navtara-daily-routine/';
+const DAY_PATHS = [OVERVIEW, PREDICTIONS, ROUTINE];
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+async function seedSignIn(page: Page, activeProfileId = '1') {
+  await page.goto('/__sample__/requests');
+  await page.evaluate((activeProfileId) => {
+    const field = (value: unknown) => JSON.stringify(value);
+    (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(
+      'persist:profile',
+      JSON.stringify({
+        activeProfileId: field(activeProfileId),
+        primaryProfileId: field('1'),
+        preferedChartType: field(2),
+        preferedLanguage: field('en'),
+        profiles: field([]),
+        _persist: field({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, activeProfileId);
+  await page.evaluate(storeSignIn, { token: TOKEN, keepExisting: false });
+}
+
+/** Opens the home feed at a local time of the test's time zone. */
+async function openHome(page: Page, at = '2025-03-07T10:30:00+05:30') {
+  await page.clock.install({ time: new Date(at) });
+  await seedSignIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function fault(page: Page, value: Record<string, unknown>) {
+  const response = await page.request.post('/__sample__/fault', { data: value });
+  expect(response.ok()).toBe(true);
+}
+
+const dayRequests = (log: LoggedRequest[]) => log.filter((r) => DAY_PATHS.includes(r.path));
+
+async function cleverTapEvents(page: Page): Promise<{ name: string; props: unknown }[]> {
+  return page.evaluate(() => {
+    const hook = (globalThis as unknown as { __orbitelleRecorder?: { callsOf(s: string, m: string): { args: unknown[] }[] } }).__orbitelleRecorder;
+    return (hook?.callsOf('cleverTap', 'recordEvent') ?? []).map((call) => ({ name: String(call.args[0]), props: call.args[1] }));
+  });
+}
+
+test.describe('first display', () => {
+  test('tabs read the three dates, the day requests go one after another, and the cards show the day', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    // A slow overview shows that predictions wait for its answer.
+    await fault(page, { path: OVERVIEW, delayMs: 800, times: 1 });
+    await openHome(page);
+
+    const tabs = page.getByTestId('home-day-tabs');
+    await expect(tabs.getByText('6 March', { exact: true })).toBeVisible();
+    await expect(tabs.getByText('7 March', { exact: true })).toBeVisible();
+    await expect(tabs.getByText('8 March', { exact: true })).toBeVisible();
+
+    await backend.waitFor(ROUTINE);
+    const sent = dayRequests(await backend.requests());
+    expect(sent.map((r) => r.path)).toEqual(DAY_PATHS);
+    expect(sent[0].query).toEqual({ profile_id: '1', insight_date: '2025-03-07' });
+    expect(sent[1].query).toEqual({ profile_id: '1', insight_for: 'today' });
+    expect(sent[2].query).toEqual({ profile_id: '1', daily_routine_date: '2025-03-07' });
+    expect(sent[1].at - sent[0].at).toBeGreaterThanOrEqual(700);
+    expect(sent[2].at).toBeGreaterThanOrEqual(sent[1].at);
+
+    // Texts of the sample back end's deterministic answers.
+    await expect(page.getByTestId('home-greeting')).toContainText('Good morning');
+    await expect(page.getByTestId('daily-insights-title')).toHaveText(/^The moon moves through \w+\.$/);
+    await expect(page.getByTestId('daily-insights-day')).toContainText(/Your day looks \w+!/);
+    await expect(page.getByTestId('panchang-inauspicious')).toContainText('03:00 PM - 04:30 PM');
+    await expect(page.getByText(/^Your Relationship outlook is/)).toBeVisible();
+    await expect(page.getByText(/^Your Finances outlook is/)).toBeVisible();
+    await expect(page.getByTestId('lucky-footer')).toContainText('Tap to reveal');
+    await expect(page.getByText('Discover Soul Chants')).toBeVisible();
+    await expect(page.getByTestId('home-marquee')).toContainText('Moon sign');
+    expect(dayRequests(await backend.requests())).toHaveLength(3);
+  });
+});
+
+test.describe('day tabs', () => {
+  test("a press records the tab's event and sends that day's sequence", async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page);
+    await backend.waitFor(ROUTINE);
+    await page.getByTestId('home-day-tabs').getByText('6 March', { exact: true }).click();
+    await expect.poll(async () => dayRequests(await backend.requests()).length).toBe(6);
+    const second = dayRequests(await backend.requests()).slice(3);
+    expect(second.map((r) => [r.path, r.query])).toEqual([
+      [OVERVIEW, { profile_id: '1', insight_date: '2025-03-06' }],
+      [PREDICTIONS, { profile_id: '1', insight_for: 'previous' }],
+      [ROUTINE, { profile_id: '1', daily_routine_date: '2025-03-06' }],
+    ]);
+    expect((await cleverTapEvents(page)).filter((e) => e.name.startsWith('Clicked')).map((e) => e.name)).toEqual(['ClickedInsights']);
+    await expect(page.getByTestId('home-greeting')).toContainText('Looking back at yesterday');
+  });
+
+  test('a late overview overtaken by another tab leaves only the pressed day on the cards', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await fault(page, { path: OVERVIEW, query: { insight_date: '2025-03-07' }, answer: { success: true, body: { lucky_number: 'LATE', auspicious_inauspicious_time: { auspicious_time: { start_time: 'LATE', end_time: 'LATE' } } } }, delayMs: 2500 });
+    await openHome(page);
+    await backend.waitFor(OVERVIEW);
+    await page.getByTestId('home-day-tabs').getByText('8 March', { exact: true }).click();
+    await backend.waitFor(ROUTINE);
+    await expect(page.getByTestId('home-greeting')).toContainText('A glimpse of tomorrow');
+    // Let the late answer arrive.
+    await page.waitForTimeout(3000);
+    const sent = dayRequests(await backend.requests());
+    expect(sent.filter((r) => r.path === PREDICTIONS).map((r) => r.query.insight_for)).toEqual(['next']);
+    expect(sent.filter((r) => r.path === ROUTINE).map((r) => r.query.daily_routine_date)).toEqual(['2025-03-08']);
+    await expect(page.getByText('LATE', { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('home-greeting')).toContainText('A glimpse of tomorrow');
+  });
+});
+
+test.describe('failures', () => {
+  test('a failing overview ends the run with one error toast', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await fault(page, { path: OVERVIEW, status: 500 });
+    await openHome(page);
+    await backend.waitFor(OVERVIEW);
+    await expect(page.getByText('Something went wrong on the sample server.')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    expect(dayRequests(await backend.requests()).map((r) => r.path)).toEqual([OVERVIEW]);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  const MALFORMED: [string, Record<string, unknown>][] = [
+    ['no body', { answer: { success: true } }],
+    ['nulls', { answer: { success: true, body: { auspicious_inauspicious_time: null, lucky_color: null, nakshatra_prediction: null, sub_topical_prediction: [null], morning: null, images: [null] } } }],
+    ['wrong types', { answer: { success: true, body: { auspicious_inauspicious_time: 'soon', lucky_color: 'red', lucky_number: {}, transit_chart: [], nakshatra_prediction: { description_paragraph: 5, point_scale: 'high' }, sub_topical_prediction: 'none', morning: { routines: 'x' }, images: 'x' } } }],
+    ['a list body', { answer: { success: true, body: [1, 2] } }],
+    ['an HTML page', { html: true }],
+  ];
+  for (const [name, answer] of MALFORMED) {
+    test(`answers with ${name} leave the feed standing`, async ({ page, backend, pageErrors }) => {
+      for (const path of [...DAY_PATHS, '/soulchants/details/1', '/horoscope/insights/birth-details/']) await fault(page, { path, ...answer });
+      await openHome(page);
+      await backend.waitFor(answer.html ? OVERVIEW : ROUTINE);
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('without a network the feed stays without an error screen', async ({ page, backend, pageErrors }) => {
+    void backend;
+    await page.route(/\/api\/(horoscope|soulchants)\//, (route) => route.abort('internetdisconnected'));
+    await openHome(page);
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the clock and the profile', () => {
+  test('local midnight moves the tabs one day on and runs the new day', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, '2025-03-07T23:59:40+05:30');
+    await backend.waitFor(ROUTINE);
+    await page.clock.fastForward(30_000);
+    const tabs = page.getByTestId('home-day-tabs');
+    await expect(tabs.getByText('9 March', { exact: true })).toBeVisible();
+    await expect.poll(async () => dayRequests(await backend.requests()).length).toBe(6);
+    const next = dayRequests(await backend.requests()).slice(3);
+    // The middle tab stays selected: the new day is today's.
+    expect(next.map((r) => r.query)).toEqual([
+      { profile_id: '1', insight_date: '2025-03-08' },
+      { profile_id: '1', insight_for: 'today' },
+      { profile_id: '1', daily_routine_date: '2025-03-08' },
+    ]);
+    await expect(tabs.getByText('7 March', { exact: true })).toBeVisible();
+    await expect(tabs.getByText('6 March', { exact: true })).toHaveCount(0);
+  });
+
+  test('switching the profile in the drawer runs the sequence for the new profile', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page);
+    await backend.waitFor(ROUTINE);
+    await page.getByTestId('home-avatar').click();
+    await expect(page.getByTestId('home-drawer')).toBeVisible();
+    await page.getByTestId('drawer-profile-2').click();
+    await page.getByText('Yes', { exact: true }).click();
+    // The feed in place runs for the new id, and the home screen made anew by the reset runs once more.
+    await expect.poll(async () => dayRequests(await backend.requests()).filter((r) => r.query.profile_id === '2').length).toBe(6);
+    const forTwo = dayRequests(await backend.requests()).filter((r) => r.query.profile_id === '2');
+    expect(forTwo.slice(-3).map((r) => r.path)).toEqual(DAY_PATHS);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('the bell opens the inbox and the chart icon the charts with its event', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    void backend;
+    await openHome(page);
+    await page.evaluate(() => {
+      const hook = (globalThis as unknown as { __orbitelleTest?: { emitEngagementEvent?: unknown; setInbox?: (m: unknown[]) => void } }).__orbitelleTest;
+      hook?.setInbox?.([{ id: 'm1', isRead: false, title: 'Hello' }]);
+    });
+    await page.getByTestId('home-chart').click();
+    await expect.poll(async () => (await cleverTapEvents(page)).filter((e) => e.name === 'VisitChartsPage')).toEqual([
+      { name: 'VisitChartsPage', props: { source: 'HomePageHeader' } },
+    ]);
+    await page.goBack();
+    await page.getByTestId('home-bell').click();
+    await expect(page.getByTestId('home-screen')).toBeHidden();
+    expect((await cleverTapEvents(page)).filter((e) => e.name.includes('Notification'))).toEqual([]);
+  });
+});

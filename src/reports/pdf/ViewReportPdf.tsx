@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/foundation';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
-import { isSafeAddress, logDiagnostic, messageOf } from '@/state/services';
+import { logDiagnostic, messageOf } from '@/state/services';
+import { isSafeAddress } from '@/state/services/safeAddress';
 import { ABackArrowWithText, AContainer, ASafeAreaView } from '@/ui';
 
 import { PdfView } from './pdfView';

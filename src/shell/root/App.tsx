@@ -1,15 +1,23 @@
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ToastHostProvider } from '@/ui/sheets/ModalToastHost';
 import { GestureRoot } from './gestureRoot';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { useStartupServices } from './useStartupServices';
+import { toastConfig } from '../toast/toastConfig';
+
+// The host that sheets and other modals draw above themselves (the root's own host stays below them).
+const modalToastHost = <Toast config={toastConfig} />;
 
 /** The app component: the navigator, and what starts once the app exists. */
 export function App() {
   useStartupServices();
   return (
-    <GestureRoot style={styles.root}>
-      <AppNavigator />
-    </GestureRoot>
+    <ToastHostProvider host={modalToastHost}>
+      <GestureRoot style={styles.root}>
+        <AppNavigator />
+      </GestureRoot>
+    </ToastHostProvider>
   );
 }
 

@@ -4,6 +4,8 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { colors } from '@/foundation';
 
+import { ModalToastHost } from '../sheets/ModalToastHost';
+
 /** A see-through cover with a spinner, shown only while its screen is focused. */
 export function ALoader() {
   const navigation = useContext(NavigationContext);
@@ -25,6 +27,7 @@ export function ALoader() {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent }}>
         <ActivityIndicator testID="a-loader" size="large" color={colors.primary_50} />
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

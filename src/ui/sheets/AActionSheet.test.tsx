@@ -5,6 +5,7 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { AActionSheet } from './AActionSheet';
 import { AWarningSheet } from './AWarningSheet';
+import { ToastHostProvider } from './ModalToastHost';
 
 const mockSheetProps: Record<string, unknown>[] = [];
 
@@ -31,6 +32,7 @@ jest.mock('react-native-actions-sheet', () => {
       <View testID="sheet">
         <Pressable testID="sheet-back-key" onPress={close} />
         {props.children}
+        {props.ExtraOverlayComponent as never}
       </View>
     );
   });
@@ -65,6 +67,20 @@ describe('AActionSheet', () => {
     act(() => ref.current?.show());
     fireEvent.press(screen.getByTestId('sheet-back-key'));
     expect(closeSheet).toHaveBeenCalledTimes(2);
+  });
+
+  test("an open sheet draws the app's toast host as its top layer", () => {
+    const ref = createRef<ActionSheetRef>();
+    render(
+      <ToastHostProvider host={<Text>toast host</Text>}>
+        <AActionSheet sheetRef={ref}>
+          <Text>content</Text>
+        </AActionSheet>
+      </ToastHostProvider>,
+    );
+    expect(screen.queryByText('toast host')).toBeNull();
+    act(() => ref.current?.show());
+    expect(screen.getByText('toast host')).toBeTruthy();
   });
 
   test('hands the sheet its fixed settings and the overlay colour', () => {

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { colors, getHeight, getWidth, moderateScale } from '@/foundation';
 
 import { AContainer } from '../layout/AContainer';
+import { ModalToastHost } from './ModalToastHost';
 
 /** What a caller holds to open and close a sheet. */
 export type ASheetHandle = Pick<ActionSheetRef, 'show' | 'hide'>;
@@ -63,6 +64,8 @@ export function AActionSheet({
       onOpen={onOpen}
       onClose={() => closeSheet?.()}
       containerStyle={containerStyle}
+      // Toasts shown while the sheet is open are drawn above it.
+      ExtraOverlayComponent={<ModalToastHost />}
     >
       <AContainer>
         {isGradient ? (

@@ -77,6 +77,19 @@ describe('handleDownloadPDF', () => {
     expect(run.log).toHaveBeenCalledWith(line);
   });
 
+  test.each([
+    ['a local file', 'file:///data/user/0/app/files/secret.db'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a content address', 'content://contacts/people'],
+  ])('%s from the server is never fetched, by any of the three', async (_case, url) => {
+    const run = setup();
+    expect(await run.downloads.handleDownloadPDF(url)).toBe(false);
+    expect(await run.downloads.handleSharePDF(url)).toBe(false);
+    expect(await run.downloads.handleDownloadImage(url, 'chart')).toBe(false);
+    expect(run.targets).toEqual([]);
+    expect(run.log).toHaveBeenCalledWith('Refused to download an address that is not a web address');
+  });
+
   test('a name built from profile data cannot leave the folder', async () => {
     const run = setup();
     await run.downloads.handleDownloadPDF('https://files.test/r/1.pdf', '../../etc/Asha_1990-07-04_Yearly');

@@ -2,6 +2,7 @@ import { logDiagnostic, messageOf } from '../log';
 import type { ToastRequest } from '@/state/toast';
 import { extensionOf, safeFileName } from './fileName';
 import type { DownloadFacility, Downloads, FetchedFile } from './types';
+import { isSafeAddress } from '../safeAddress';
 
 export interface DownloadDependencies {
   toast(request: ToastRequest): void;
@@ -43,6 +44,14 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
     }
   }
 
+  // Addresses come from the server: only web addresses are fetched, never a
+  // local file or another scheme the platform's downloader would follow.
+  function refusedAddress(url: string): boolean {
+    if (isSafeAddress(url)) return false;
+    log('Refused to download an address that is not a web address');
+    return true;
+  }
+
   return {
     async handleDownloadPDF(url, filename = 'Orbitelle') {
       let file: FetchedFile | null = null;
@@ -52,6 +61,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
           log('No pdf url found to download');
           return false;
         }
+        if (refusedAddress(url)) return false;
         const name = safeFileName(filename, 'Orbitelle');
         file = await facility.fetch(url, { name, extension: 'pdf', mimeType: 'application/pdf', folder: 'documents' });
         if (!isSuccess(file.status)) {
@@ -85,6 +95,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
           log('No pdf url found to share');
           return false;
         }
+        if (refusedAddress(url)) return false;
         file = await facility.fetch(url, {
           name: safeFileName(filename, 'Orbitelle'),
           extension: 'pdf',
@@ -112,6 +123,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
           log('No image url found to download');
           return false;
         }
+        if (refusedAddress(url)) return false;
         // An address without a usable extension is saved as a PNG, the chart server's format.
         const extension = extensionOf(url) ?? 'png';
         const named = typeof filename === 'string' && filename.trim().length > 0;

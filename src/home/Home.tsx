@@ -61,7 +61,8 @@ export function Home() {
   const insightsDates = useMemo(() => buildInsightsDates(current), [current]);
   const { date: activeDate, value: activeValue } = insightsDates[selectedIndex];
 
-  useGetMembersQuery('', { skip: !loggedIn });
+  // The same argument as the start-up load, so both share one cached answer and one request.
+  useGetMembersQuery(undefined, { skip: !loggedIn });
   const soulChants = useGetSoulChantsDetailsQuery({ profile_id: activeProfileId }, { skip: !loggedIn });
   const day = useDaySequence(activeProfileId, activeDate, activeValue);
 

@@ -1,23 +1,156 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildWeb } from './buildWeb';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { startSampleServer } from '../sample-backend/src/server';
+import { SAMPLE_TOKEN, storeSignIn } from '../e2e/seed';
+import { buildWeb, chunkManifestFor } from './buildWeb';
+import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
+import { featureOf, readChunkNames, totals, watchScripts, type ChunkNames, type FetchedScript } from './scriptWatch';
 
 /**
- * `npm run bench:bundle`: the JavaScript a first visit loads (the scripts that
- * index.html names), raw and gzipped. Lazily loaded chunks are not counted.
+ * `npm run bench:bundle [-- --no-build] [-- --dist DIR]`: the JavaScript a
+ * first visit loads (the scripts index.html names), raw and gzipped; then,
+ * from Chromium's network log of real visits against the sample back end,
+ * the JavaScript fetched to reach the intro, the phone sign-in, the signed-in
+ * home and each feature's first screen (each visit in a fresh browser
+ * context, so with an empty cache). Only prints.
  */
-if (!process.argv.includes('--no-build')) buildWeb({ origin: 'http://localhost:8080' });
-const html = readFileSync('dist/index.html', 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
-let raw = 0;
-let gzipped = 0;
-for (const src of scripts) {
-  const content = readFileSync(path.join('dist', src.replace(/^\//, '')));
-  raw += content.length;
-  gzipped += gzipSync(content, { level: 9 }).length;
+const PORT = Number(process.env.BENCH_PORT ?? 8096);
+const FIRST_SLIDE = 'Get tailored insights and horoscopes';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
 }
-const allChunks = readdirSync('dist/_expo/static/js/web').length;
-console.log(`first-load JS: ${scripts.length} file(s) of ${allChunks} in the build`);
-console.log(`first-load JS raw: ${(raw / 1024).toFixed(1)} KB`);
-console.log(`first-load JS gzipped: ${(gzipped / 1024).toFixed(1)} KB`);
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function firstLoad(dist: string) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzipped = 0;
+  for (const src of scripts) {
+    const content = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    raw += content.length;
+    gzipped += gzipSync(content, { level: 9 }).length;
+  }
+  const allChunks = readdirSync(path.join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).length;
+  console.log(`first-load JS: ${scripts.length} file(s) of ${allChunks} in the build`);
+  console.log(`first-load JS raw: ${kb(raw)}`);
+  console.log(`first-load JS gzipped: ${kb(gzipped)} (goal: at most 300 KB)`);
+}
+
+async function expectPath(page: Page, pattern: RegExp) {
+  await page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern.source, { timeout: 60_000 });
+}
+
+interface Visit {
+  name: string;
+  signedIn: boolean;
+  address: string;
+  /** Page path once the destination is open. */
+  arrived: RegExp;
+  /** What else must be on screen. */
+  then?: (page: Page) => Promise<void>;
+}
+
+const introShown = async (page: Page) => {
+  await page.getByText(FIRST_SLIDE, { exact: false }).first().waitFor({ state: 'visible', timeout: 60_000 });
+};
+
+/** The signed-in features: a link to each one's first screen (a link opens the tab bar, then the screen). */
+const FEATURES: [string, string, RegExp][] = [
+  ['chat', '/splash-screen/ChatDrawerNavigation/Hello', /^\/TabBar\/ChatDrawerNavigation\/Ask$/],
+  ['panchang', '/splash-screen/PanchagScreen', /^\/PanchagScreen$/],
+  ['compatibility', '/splash-screen/CheckCompatibility', /^\/CheckCompatibility$/],
+  ['reports', '/splash-screen/ReportScreen', /^\/ReportScreen$/],
+  ['profiles', '/splash-screen/ProfileView', /^\/ProfileView$/],
+  ['guest', '/splash-screen/AnonymousTabNavigation', /^\/AnonymousTabNavigation/],
+  ['soulchants', '/splash-screen/ViewSoulChants', /^\/ViewSoulChants$/],
+  ['articles', '/splash-screen/ArticleScreen', /^\/ArticleScreen$/],
+];
+
+const VISITS: Visit[] = [
+  { name: 'intro', signedIn: false, address: '/', arrived: /^\/SplashMessages$/, then: introShown },
+  {
+    name: 'phone sign-in',
+    signedIn: false,
+    address: '/',
+    arrived: /^\/SplashMessages$/,
+    then: async (page) => {
+      await introShown(page);
+      await page.getByText('Skip', { exact: true }).click();
+      await expectPath(page, /^\/Auth\/MobileLogin$/);
+    },
+  },
+  { name: 'signed-in home', signedIn: true, address: '/', arrived: /^\/TabBar\/DrawerNavigation\/Home$/ },
+  ...FEATURES.map(([name, address, arrived]): Visit => ({ name, signedIn: true, address, arrived })),
+];
+
+/**
+ * The stored sign-in, as page source. tsx compiles functions with a naming
+ * helper the page does not have, so the source comes with a stand-in for it.
+ */
+const seedScript = `var __name = (f) => f; (${storeSignIn.toString()})(${JSON.stringify({ token: SAMPLE_TOKEN, keepExisting: true })});`;
+
+async function visit(browser: Browser, names: ChunkNames, target: Visit): Promise<FetchedScript[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (target.signedIn) await context.addInitScript({ content: seedScript });
+    const page = await context.newPage();
+    const watch = watchScripts(page, names);
+    await page.goto(`http://localhost:${PORT}${target.address}`);
+    await expectPath(page, target.arrived);
+    await target.then?.(page);
+    await watch.settled();
+    return watch.fetched;
+  } finally {
+    await context.close();
+  }
+}
+
+function describe(scripts: FetchedScript[]): string {
+  const features = [...new Set(scripts.map((s) => featureOf(s.chunk)).filter(Boolean))];
+  return features.length ? features.join(', ') : 'none';
+}
+
+async function main() {
+  const dist = arg('dist') ?? 'dist';
+  if (!process.argv.includes('--no-build')) buildWeb({ origin: `http://localhost:${PORT}`, outDir: dist });
+  firstLoad(dist);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(CHROMIUM_HELP);
+    return;
+  }
+  const names = readChunkNames(chunkManifestFor(dist));
+  const { server } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    console.log('\nJS fetched to reach each destination (network log of a visit with an empty cache):');
+    let home: Set<string> | null = null;
+    for (const target of VISITS) {
+      const scripts = await visit(browser, names, target);
+      const all = totals(scripts);
+      let line = `  ${target.name.padEnd(15)} ${kb(all.raw).padStart(10)} raw ${kb(all.gzipped).padStart(9)} gzipped in ${scripts.length} file(s)`;
+      if (target.name === 'signed-in home') {
+        home = new Set(scripts.map((s) => s.path));
+        line += ' (goal: at most 550 KB gzipped)';
+      } else if (home && target.signedIn) {
+        const extra = totals(scripts.filter((s) => !home!.has(s.path)));
+        line += `; beyond the home: ${kb(extra.raw)} raw ${kb(extra.gzipped)} gzipped`;
+      }
+      console.log(`${line}; feature chunks: ${describe(scripts)}`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: Error) => {
+  console.log(`bench:bundle could not run: ${error.message}`);
+  process.exitCode = 1;
+});

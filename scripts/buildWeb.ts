@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
 
 export interface WebBuildOptions {
   /** Origin that serves the build and the sample back end, e.g. http://localhost:8080. */
@@ -8,12 +10,18 @@ export interface WebBuildOptions {
   testHooks?: boolean;
 }
 
+/** Where a build's chunk names are written (see scripts/metro/nestedChunks.js): next to the build, not in it. */
+export function chunkManifestFor(outDir: string): string {
+  return `${path.resolve(outDir)}.chunks.json`;
+}
+
 /**
  * Builds the web app against the sample back end on `origin`: the API under
  * /api and the content host under /content. A value already set in the
  * caller's environment wins, so the same script builds against another back end.
  */
 export function buildWeb({ origin, outDir = 'dist', testHooks = false }: WebBuildOptions) {
+  rmSync(chunkManifestFor(outDir), { force: true });
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     PROD_BASE_URL: process.env.PROD_BASE_URL ?? `${origin}/api`,
@@ -23,6 +31,7 @@ export function buildWeb({ origin, outDir = 'dist', testHooks = false }: WebBuil
     ANDROID_APP_VERSION: process.env.ANDROID_APP_VERSION ?? '1.0.0',
     TERMS_AND_CONDITIONS_URL: process.env.TERMS_AND_CONDITIONS_URL ?? `${origin}/content/terms.html`,
     PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL ?? `${origin}/content/privacy.html`,
+    NESTED_CHUNKS_MANIFEST: chunkManifestFor(outDir),
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };

@@ -19,6 +19,8 @@
  * for it, and that call sits in a module that only runs once an enclosing
  * chunk has loaded.
  */
+const fs = require('node:fs');
+const path = require('node:path');
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const computeChunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
@@ -143,6 +145,27 @@ function refillChunkLookup(chunks, chunksByPath) {
   for (const chunk of chunks) if (chunk.sealed) for (const module of chunk.deps) add(module.path, chunk);
 }
 
+/**
+ * Which source file starts each emitted chunk, for the benchmarks and the
+ * browser tests to name the files they see fetched. Written next to the
+ * build, not into it.
+ */
+function writeManifest(file, filenames) {
+  const names = {};
+  for (const [chunk, filename] of filenames) {
+    const root = chunk.options.projectRoot;
+    const entries = [...chunk.entries].map((module) => path.relative(root, module.path).split(path.sep).join('/'));
+    names['/' + filename.replace(/^\/+/, '')] = entries.length ? entries.join(', ') : chunk.name.replace(/^\//, '');
+  }
+  let known = {};
+  try {
+    known = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    // First chunk set of this build.
+  }
+  fs.writeFileSync(file, JSON.stringify({ ...known, ...names }, null, 1));
+}
+
 let installed = false;
 
 /** Hooks the pass into the export; call once from metro.config.js. */
@@ -155,7 +178,9 @@ function installNestedChunks() {
   const original = computeChunkFilenames.precomputeChunkFilenames;
   computeChunkFilenames.precomputeChunkFilenames = function precomputeWithNestedChunks(args) {
     if (placeSharedModules(args.chunks)) refillChunkLookup(args.chunks, args.chunksByPath);
-    return original.call(this, args);
+    const filenames = original.call(this, args);
+    if (process.env.NESTED_CHUNKS_MANIFEST && args.recomputeChunkNames) writeManifest(process.env.NESTED_CHUNKS_MANIFEST, filenames);
+    return filenames;
   };
 }
 

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
-import type { PlaceRecord } from '@/state/api/types';
 import { ABackArrowWithText, ACheckbox, AWarningSheet, CButton, InfoText, StyledText } from '@/ui';
 import { ABackArrowWithLogo } from '@/ui/headers/ABackArrowWithLogo';
 
@@ -15,10 +14,8 @@ import { AInputWithLable } from './AInputWithLable';
 import { APlaceOfBirthInput } from './APlaceOfBirthInput';
 import { ASelectBirthYear } from './ASelectBirthYear';
 import { fieldTextsFor } from './fieldTexts';
+import { getDateOfBirthText, getTimeOfBirthText } from './displayTexts';
 import {
-  createOnBoardingData,
-  getDateOfBirthText,
-  getTimeOfBirthText,
   initialOnboardingData,
   MAX_FIRST_NAME_LENGTH,
   MAX_LAST_NAME_LENGTH,
@@ -30,7 +27,7 @@ import {
   type FormMode,
 } from './record';
 import { SelectTime } from './SelectTime';
-import { getAgeNotice, validateCompatibilityUser, validateSubProfileCreation, validationNewProfileCreation } from './validators';
+import { placeName, useBirthDetailsForm } from './useBirthDetailsForm';
 import { checkPlatform } from '@/state/services/platform';
 
 export interface AAddUserProps {
@@ -51,26 +48,6 @@ export interface AAddUserProps {
 
 const noop = () => {};
 
-/** Whether Next may be pressed for a record in a mode. */
-export function isNextEnabled(mode: string, form: BirthDetailsForm, consentGiven: boolean, now: Date = new Date()): boolean {
-  switch (mode) {
-    case 'self':
-      if (getAgeNotice(form.date_of_birth, now) === 'consent' && !consentGiven) return false;
-      return validationNewProfileCreation(form, now);
-    case 'sub_profile':
-      return validateSubProfileCreation(form, now);
-    case 'compatibility':
-      return validateCompatibilityUser(form, now);
-    default:
-      return false;
-  }
-}
-
-const placeName = (place: unknown): string => {
-  const name = place && typeof place === 'object' ? (place as PlaceRecord).display_name : undefined;
-  return typeof name === 'string' ? name : '';
-};
-
 /**
  * The one birth-details form: the account holder's own details, a
  * sub-profile, or a compatibility partner. It keeps the entries, enables Next
@@ -88,9 +65,8 @@ export function AAddUser({
   handleSuccessPress = noop,
   handleDiscardSheet = noop,
 }: AAddUserProps) {
-  const [form, setForm] = useState<BirthDetailsForm>(initialData);
-  const [sameAsPlaceOfBirth, setSameAsPlaceOfBirth] = useState(false);
-  const [consentGiven, setConsentGiven] = useState(false);
+  const { form, setField, changePlace, sameAsPlaceOfBirth, toggleSameAsPlaceOfBirth, consentGiven, toggleConsent, ageNotice, nextEnabled, details } =
+    useBirthDetailsForm(addType, initialData);
   const [discardOpen, setDiscardOpen] = useState(false);
   const dateSheet = useRef<ActionSheetRef>(null);
   const timeSheet = useRef<ActionSheetRef>(null);
@@ -105,10 +81,6 @@ export function AAddUser({
     label: labels[key],
     placeholder: placeholders[key],
   });
-  const ageNotice = isSelf ? getAgeNotice(form.date_of_birth) : 'none';
-  const nextEnabled = isNextEnabled(addType, form, consentGiven);
-
-  const setField = useCallback((key: string, value: unknown) => setForm((prev) => ({ ...prev, [key]: value })), []);
 
   // The form takes the system back action while it is shown and asks before leaving.
   useEffect(() => {
@@ -119,35 +91,11 @@ export function AAddUser({
     return () => subscription.remove();
   }, []);
 
-  const handlePlaceChange = (place: PlaceRecord, keyName: string) => {
-    if (keyName === 'current_location') {
-      setSameAsPlaceOfBirth(false);
-      setField('current_location', place);
-      return;
-    }
-    setForm((prev) => ({
-      ...prev,
-      [keyName]: place,
-      ...(isSelf && sameAsPlaceOfBirth ? { current_location: place } : null),
-    }));
-  };
-
-  const handleAutoFillCurrentLocation = () => {
-    if (!placeName(form.place_of_birth)) return;
-    if (sameAsPlaceOfBirth) {
-      setField('current_location', {});
-      setSameAsPlaceOfBirth(false);
-    } else {
-      setField('current_location', form.place_of_birth);
-      setSameAsPlaceOfBirth(true);
-    }
-  };
-
   const handleNextButtonPress = () => {
-    const details = createOnBoardingData(form);
-    if (addType === 'compatibility') recordCleverTapEvent('AddCompatibilityProfile', details);
-    else if (addType === 'sub_profile') recordCleverTapEvent('AddSubProfile', details);
-    handleSuccessPress(details);
+    const record = details();
+    if (addType === 'compatibility') recordCleverTapEvent('AddCompatibilityProfile', record);
+    else if (addType === 'sub_profile') recordCleverTapEvent('AddSubProfile', record);
+    handleSuccessPress(record);
   };
 
   const header =
@@ -169,14 +117,14 @@ export function AAddUser({
           <AInputWithLable
             {...fieldFor('first_name')}
             value={form.first_name}
-            onValueChange={(text, key) => setField(key, text)}
+            onValueChange={(text) => setField('first_name', text)}
             maxLength={MAX_FIRST_NAME_LENGTH}
             autoFocus
           />
           <AInputWithLable
             {...fieldFor('last_name')}
             value={form.last_name}
-            onValueChange={(text, key) => setField(key, text)}
+            onValueChange={(text) => setField('last_name', text)}
             maxLength={MAX_LAST_NAME_LENGTH}
           />
           <AInputGenderSelect
@@ -199,7 +147,7 @@ export function AAddUser({
               </StyledText>
             ) : null}
             {ageNotice === 'consent' ? (
-              <ACheckbox title={strings.below18Message} isChecked={consentGiven} onPress={() => setConsentGiven((was) => !was)} />
+              <ACheckbox title={strings.below18Message} isChecked={consentGiven} onPress={toggleConsent} />
             ) : null}
           </View>
           <AContainerInputWithLable
@@ -211,16 +159,16 @@ export function AAddUser({
           <APlaceOfBirthInput
             {...fieldFor('place_of_birth')}
             value={placeName(form.place_of_birth)}
-            onValueChange={handlePlaceChange}
+            onValueChange={(place) => changePlace('place_of_birth', place)}
           />
           {isSelf ? (
             <View>
               <APlaceOfBirthInput
                 {...fieldFor('current_location')}
                 value={placeName(form.current_location)}
-                onValueChange={handlePlaceChange}
+                onValueChange={(place) => changePlace('current_location', place)}
               />
-              <ACheckbox title={strings.sameAsPlaceOfBirth} isChecked={sameAsPlaceOfBirth} onPress={handleAutoFillCurrentLocation} />
+              <ACheckbox title={strings.sameAsPlaceOfBirth} isChecked={sameAsPlaceOfBirth} onPress={toggleSameAsPlaceOfBirth} />
             </View>
           ) : null}
           {addType === 'sub_profile' ? (

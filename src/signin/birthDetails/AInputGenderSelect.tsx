@@ -4,7 +4,8 @@ import { moderateScale, strings } from '@/foundation';
 import { CButton } from '@/ui';
 
 import { FieldFrame } from './FieldFrame';
-import { getGenderButtonType, type BirthDetailsForm } from './record';
+import { getGenderButtonType } from './displayTexts';
+import type { BirthDetailsForm } from './record';
 
 export interface AInputGenderSelectProps {
   numberText?: string;

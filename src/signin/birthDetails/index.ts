@@ -1,9 +1,27 @@
 /** The birth-details form, its inputs, sheets, record, conversions and validators, for every feature that enters a person. */
 export * from './record';
+export {
+  calendarDate,
+  daysInMonth,
+  monthIndexOf,
+  readFormDate,
+  readIsoDate,
+  to24HourText,
+  toWholeNumber,
+  type CalendarDate,
+} from './dateParts';
+export * from './conversions';
+export * from './displayTexts';
 export * from './fieldTexts';
 export * from './validators';
 export * from './wheels';
-export { AAddUser, isNextEnabled, type AAddUserProps } from './AAddUser';
+export { AAddUser, type AAddUserProps } from './AAddUser';
+export {
+  isNextEnabled,
+  useBirthDetailsForm,
+  type BirthDetailsField,
+  type SetBirthDetailsField,
+} from './useBirthDetailsForm';
 export { AInputWithLable, type AInputWithLableProps } from './AInputWithLable';
 export { AContainerInputWithLable, type AContainerInputWithLableProps } from './AContainerInputWithLable';
 export { AInputGenderSelect, type AInputGenderSelectProps } from './AInputGenderSelect';

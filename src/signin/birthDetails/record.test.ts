@@ -1,14 +1,12 @@
+import { convertToHourMinuteMeridiem, createOnBoardingData, parseDateToObjectFormat } from './conversions';
 import {
-  convertToHourMinuteMeridiem,
-  createOnBoardingData,
   getDateOfBirthText,
   getGenderButtonType,
   getHumanReadableDate,
   getHumanReadableFormat,
   getTimeOfBirthText,
-  initialOnboardingData,
-  parseDateToObjectFormat,
-} from './record';
+} from './displayTexts';
+import { initialOnboardingData } from './record';
 import { formFilledAt } from './testing/filledForm';
 
 // West of Greenwich, where reading "YYYY-MM-DD" as UTC shows the day before.

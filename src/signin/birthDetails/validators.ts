@@ -1,4 +1,5 @@
-import { daysInMonth, MINIMUM_APP_USE_AGE, readFormDate, type BirthDetailsForm, type FormBirthDate } from './record';
+import { daysInMonth, readFormDate } from './dateParts';
+import { MINIMUM_APP_USE_AGE, type BirthDetailsForm, type FormBirthDate } from './record';
 
 /**
  * Whether a birth-details form may be sent. Every check that depends on

@@ -1,4 +1,5 @@
-import { calendarDate, MONTH_NAMES, monthIndexOf, toWholeNumber, type FormBirthDate, type FormBirthTime } from './record';
+import { calendarDate, monthIndexOf, toWholeNumber } from './dateParts';
+import { MONTH_NAMES, type FormBirthDate, type FormBirthTime } from './record';
 
 /**
  * Where the date and time wheels start, and whether the date they show may be

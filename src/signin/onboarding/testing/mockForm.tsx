@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { standInDetails } from './standInDetails';
 
 const actual = jest.requireActual('../../birthDetails/record');
+const conversions = jest.requireActual('../../birthDetails/conversions');
 
 interface Props {
   handleSuccessPress: (value: typeof standInDetails) => void;
@@ -26,4 +27,4 @@ function AAddUser({ handleSuccessPress, handleDiscardSheet }: Props) {
   );
 }
 
-module.exports = { ...actual, AAddUser };
+module.exports = { ...actual, ...conversions, AAddUser };

@@ -3,13 +3,16 @@ import { bannerPicture, reportPdf } from './data/media';
 
 /**
  * The content host, as the demo and the browser tests have it: the app's own
- * intro video for every onboarding slide, drawn sample reports, simple zodiac
- * pictures and the two legal pages. Anything else is a 404.
+ * intro video for every onboarding slide, drawn sample reports, simple zodiac,
+ * routine, chant and moon pictures, one short tone for every recording, and
+ * the two legal pages. Anything else is a 404.
  */
 export const CONTENT_PREFIX = '/content';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 const INTRO_VIDEO = path.join(REPO_ROOT, 'src', 'assets', 'videos', 'onBoarding1.mp4');
+/** A short tone standing in for every mantra and routine recording. */
+const SAMPLE_TONE = path.join(__dirname, 'data', 'tone.wav');
 
 export type ContentAnswer =
   | { kind: 'file'; file: string; contentType: string }
@@ -31,6 +34,12 @@ export function contentFor(contentPath: string): ContentAnswer {
   }
   if (parts.length === 2 && folder === 'zodiac_signs' && /^[a-z]+\.png$/.test(name)) {
     return { kind: 'text', text: bannerPicture(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
+  }
+  if (parts.length === 2 && (folder === 'daily_routine_bg' || folder === 'chants' || folder === 'moon') && /^[a-z_-]+\.png$/.test(name)) {
+    return { kind: 'text', text: bannerPicture(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
+  }
+  if (parts.length === 2 && folder === 'mantras' && /^[a-z_-]+\.wav$/.test(name)) {
+    return { kind: 'file', file: SAMPLE_TONE, contentType: 'audio/wav' };
   }
   if (parts.length === 1 && (folder === 'terms.html' || folder === 'privacy.html')) {
     return { kind: 'text', text: page(folder === 'terms.html' ? 'Terms and Conditions' : 'Privacy Policy'), contentType: 'text/html; charset=utf-8' };

@@ -70,33 +70,70 @@ export function homePredictions(profileId: string, insightFor: string) {
   };
 }
 
-export function dailyRoutine(profileId: string, day: string) {
+/** Where sample pictures and recordings are published when a caller names no host of its own. */
+const DEFAULT_CONTENT = 'https://media.orbitelle.app';
+const CHANTS = ['Gayatri Mantra', 'Om Namah Shivaya', 'Mahamrityunjaya Mantra', 'Hanuman Chalisa'];
+
+/**
+ * A day's routine. Morning holds one track and two activities (one with a
+ * recording), afternoon a single activity (no carousel), evening two tracks,
+ * an activity that carries a track id (shown as a track) and one with a
+ * recording; every day part has a null entry that the app must skip.
+ */
+export function dailyRoutine(profileId: string, day: string, content = DEFAULT_CONTENT) {
   const seed = seedOf(profileId, day);
-  const part = (name: string, offset: number) => ({
-    routine_tracks: [{ video_id: String(5001 + ((seed + offset) % 4)), title: ['Gayatri Mantra', 'Om Namah Shivaya', 'Mahamrityunjaya Mantra', 'Hanuman Chalisa'][(seed + offset) % 4], category: 'Morning chants', thumbnail: 'https://media.orbitelle.app/chants/thumb.jpg' }],
-    routines: [
-      { routine_title: `${name} breathing`, routine_label: 'Pranayama', routine_summary: 'Five slow rounds of alternate-nostril breathing.', routine_url: '' },
-    ],
+  const track = (offset: number) => ({
+    video_id: String(5001 + ((seed + offset) % 4)),
+    title: CHANTS[(seed + offset) % 4],
+    category: 'Morning chants',
+    thumbnail: `${content}/chants/thumb.png`,
   });
-  return { morning: part('Morning', 0), afternoon: part('Afternoon', 1), evening: part('Evening', 2) };
+  const activity = (title: string, label: string, recording: boolean) => ({
+    routine_title: title,
+    routine_label: label,
+    routine_summary: '  Five slow rounds of alternate-nostril breathing.  ',
+    routine_url: recording ? `${content}/mantras/breathing.wav` : '',
+  });
+  return {
+    morning: { routine_tracks: [track(0), null], routines: [activity('Morning breathing', 'Pranayama', true), activity('Sun salutation', 'Yoga', false)] },
+    afternoon: { routine_tracks: [], routines: [null, activity('Afternoon walk', 'Movement', false)] },
+    evening: {
+      routine_tracks: [track(1), track(2)],
+      routines: [{ ...activity('Evening chant', 'Mantra', false), video_id: String(5001 + ((seed + 3) % 4)), title: CHANTS[(seed + 3) % 4], thumbnail: `${content}/chants/thumb.png` }, activity('Evening breathing', 'Pranayama', true), null],
+    },
+  };
 }
 
-export function goodBadDays(seedText: string, month: string | undefined) {
+/**
+ * A month of good and bad days: the 9th has a festival without a recording,
+ * the 15th two festivals, one with a mantra recording; every state of
+ * `is_good` occurs (true, false, null on the 6th, 16th and 26th, absent).
+ */
+export function goodBadDays(seedText: string, month: string | undefined, content = DEFAULT_CONTENT) {
   return daysOfMonth(month).map((date, i) => {
     const seed = seedOf(seedText, date);
     const kind = seed % 3;
-    const festival = i === 14 ? { festival_icon_url: '', festival_name: 'Purnima', festival_description: 'Full moon day, good for fasting and charity.', mantra_link: 'https://media.orbitelle.app/mantras/purnima.mp3' } : null;
+    const festivals =
+      i === 14
+        ? [
+            { festival_icon_url: `${content}/moon/full.png`, festival_name: 'Purnima', festival_description: 'Full moon day, good for fasting and charity.', mantra_link: `${content}/mantras/purnima.wav` },
+            { festival_name: 'Satyanarayan Puja', festival_description: 'An evening of prayer with family.' },
+          ]
+        : i === 8
+          ? [{ festival_name: 'Ekadashi Vrat', festival_description: 'A day of fasting and rest.' }]
+          : [];
+    const status = i % 10 === 5 ? { is_good: null } : kind === 0 ? { is_good: true } : kind === 1 ? { is_good: false } : {};
     return {
       date,
-      ...(kind === 0 ? { is_good: true } : kind === 1 ? { is_good: false } : {}),
-      moon_icon: 'https://media.orbitelle.app/moon/phase.png',
+      ...status,
+      moon_icon: `${content}/moon/phase.png`,
       tithi_name: TITHIS[i % TITHIS.length],
       tithi_text_color: '#5B2C83',
       tithi_background_color: '#F3E8FF',
-      festival_name: festival ? festival.festival_name : '',
+      festival_name: festivals[0]?.festival_name ?? '',
       festival_text_color: '#C0504D',
       festival_background_color: '#FDECEA',
-      auspicious_days: festival ? [festival] : [],
+      auspicious_days: festivals,
     };
   });
 }

@@ -23,6 +23,8 @@ import {
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
 
 const today = () => new Date().toISOString().slice(0, 10);
+/** The content host on this origin, where the home feed's pictures and recordings are served. */
+const contentBase = (req: SampleRequest) => `http://${String(req.headers.host ?? 'localhost:8080')}/content`;
 
 /** A handler for a profile named in the query or body; answers 404 for someone else's profile. */
 function forProfile(handler: (req: SampleRequest, profileId: string, session: Session) => ReturnType<typeof ok>) {
@@ -39,8 +41,8 @@ export function registerHoroscope(router: Router) {
     '/horoscope/predictions/insights-and-subtopical/',
     forProfile((req, id) => ok(homePredictions(id, req.query.insight_for ?? 'today'))),
   );
-  router.get('/horoscope/navtara-daily-routine/', forProfile((req, id) => ok(dailyRoutine(id, req.query.daily_routine_date ?? today()))));
-  router.get('/compatibility/user-good-bad-days', forProfile((req, id) => ok(goodBadDays(id, req.query.date))));
+  router.get('/horoscope/navtara-daily-routine/', forProfile((req, id) => ok(dailyRoutine(id, req.query.daily_routine_date ?? today(), contentBase(req)))));
+  router.get('/compatibility/user-good-bad-days', forProfile((req, id) => ok(goodBadDays(id, req.query.date, contentBase(req)))));
   router.get('/horoscope/insights/trending-questions/', withSession(() => ok(TRENDING)));
   router.get('/horoscope/insights/questions-asked/count/', withSession(() => ok({ total_questions_asked_today: 1284 })));
 

@@ -1,0 +1,227 @@
+import type { Page } from '@playwright/test';
+import { expect, expectRoute, test, type SampleBackend } from './fixtures';
+import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+
+const ASK = '/rate-limit/chat/request/';
+const HISTORY = '/llm-summary/quelvaro/history/';
+const REPORT = '/user/chatbot/report-inappropriate-response/';
+const ERROR_LOG = '/user/system/tools/frontend/logging/middleware/';
+
+/** The signed-in sample account (profile 1, Asha Rao), opened on `path`. */
+async function open(page: Page, path: string) {
+  await page.addInitScript(() => {
+    const storage = (globalThis as unknown as { localStorage: Storage }).localStorage;
+    if (storage.getItem('persist:profile')) return;
+    const field = (value: unknown) => JSON.stringify(value);
+    storage.setItem(
+      'persist:profile',
+      JSON.stringify({
+        activeProfileId: field('1'),
+        primaryProfileId: field('1'),
+        preferedChartType: field(2),
+        preferedLanguage: field('en'),
+        profiles: field([]),
+        _persist: field({ version: 1, rehydrated: true }),
+      }),
+    );
+  });
+  await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
+  await page.goto(path);
+}
+
+/** Opens the chat tab the way a user does: the ask prompt of the home feed. */
+async function openChatFromHome(page: Page) {
+  await open(page, '/');
+  await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
+  await page.getByTestId('ask-pill').click();
+  await expectRoute(page, /^\/TabBar\/ChatDrawerNavigation\/Ask$/);
+  await expect(page.getByText(/^I am Quelvaro, {2}your constant companion/)).toBeVisible();
+}
+
+async function ask(page: Page, question: string) {
+  await page.getByTestId('chat-question-input').fill(question);
+  await page.getByTestId('chat-send').click();
+}
+
+const bodiesTo = async (backend: SampleBackend, path: string) =>
+  (await backend.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+async function recordedEvents(page: Page): Promise<{ name: string; properties?: Record<string, unknown> }[]> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __orbitelleRecorder?: { calls(): { method: string; args: unknown[] }[] } }).__orbitelleRecorder;
+    return (hook?.calls() ?? [])
+      .filter((c) => c.method === 'recordEvent')
+      .map((c) => ({ name: String(c.args[0]), properties: c.args[1] as Record<string, unknown> | undefined }));
+  });
+}
+
+const answers = (page: Page) => page.getByTestId('chat-answer');
+const questions = (page: Page) => page.getByTestId('chat-question');
+
+test.describe('the conversation', () => {
+  test('opened from the home prompt: welcome, an answer, and the first session id kept', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openChatFromHome(page);
+    expect(await bodiesTo(backend, ASK)).toEqual([]);
+    // The welcome offers trending questions and no report flag.
+    await expect(page.getByText('Trending questions')).toBeVisible();
+    await expect(page.getByLabel('report answer')).toHaveCount(0);
+    await expect(page.getByLabel('share chat')).toBeDisabled();
+
+    await ask(page, ' What about my career? ');
+    await expect(answers(page).nth(1)).toContainText('A word from the stars');
+    await ask(page, 'And my health?');
+    await expect(answers(page).nth(2)).toContainText('And my health?');
+    const sent = await bodiesTo(backend, ASK);
+    expect(sent[0]).toEqual({ profile_id: '1', question: ' What about my career? ', current_version: expect.any(String), platform: expect.any(String) });
+    expect(sent[1]).toMatchObject({ profile_id: '1', question: 'And my health?', session_id: 's-1' });
+    const events = (await recordedEvents(page)).map((e) => e.name);
+    expect(events.filter((name) => name === 'QuelvaroQuestionsAsked')).toHaveLength(2);
+  });
+
+  test('opened from a link: its question is asked as it stands, once, without a welcome', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await open(page, '/splash-screen/ChatDrawerNavigation/Marriage-prospects');
+    await expectRoute(page, /^\/TabBar\/ChatDrawerNavigation\/Ask$/);
+    await expect(questions(page)).toHaveText(['Marriage-prospects']);
+    await expect(answers(page)).toHaveCount(1);
+    await expect(page.getByText(/^I am Quelvaro/)).toHaveCount(0);
+    const sent = await bodiesTo(backend, ASK);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ profile_id: '1', question: 'Marriage-prospects' });
+    expect(sent[0]).not.toHaveProperty('session_id');
+  });
+
+  test('a full session offers a new chat; the new chat greets by name and starts without a session id', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openChatFromHome(page);
+    await ask(page, 'Hello');
+    await expect(answers(page)).toHaveCount(2);
+    await ask(page, 'session full now');
+    await expect(page.getByText('This chat is full')).toBeVisible();
+    await expect(page.getByText('This answer is never shown.')).toHaveCount(0);
+    await page.getByText('Start new chat', { exact: true }).click();
+    await expect(page.getByText(/^Hi Asha, I am Quelvaro, {2}/)).toBeVisible();
+    await expect(questions(page)).toHaveCount(0);
+    await ask(page, 'A fresh start');
+    await expect(questions(page)).toHaveText(['A fresh start']);
+    const sent = await bodiesTo(backend, ASK);
+    expect(sent[1]).toMatchObject({ question: 'session full now', session_id: 's-1' });
+    expect(sent[2]).not.toHaveProperty('session_id');
+  });
+
+  test('an ad is asked for while none is loaded: the question is asked again at once and the miss is reported', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openChatFromHome(page);
+    await ask(page, 'show ad first');
+    await expect(answers(page).nth(1)).toContainText('show ad first');
+    await expect(questions(page)).toHaveCount(1);
+    const sent = await bodiesTo(backend, ASK);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ profile_id: '1', token: expect.any(String), ad_id: expect.any(Number) });
+    expect(sent[1]).not.toHaveProperty('question');
+    const reports = await bodiesTo(backend, ERROR_LOG);
+    expect(reports.filter((r) => r.type === 'AD_LOAD_ERROR')).toHaveLength(1);
+    expect(JSON.stringify(reports)).not.toContain(TOKEN);
+    expect((await recordedEvents(page)).map((e) => e.name)).toContain('QuelvaroSubscriptionAdView');
+  });
+
+  test('a gateway time-out page shows the notice without a flag; a 500 leaves the question unanswered', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await openChatFromHome(page);
+    await ask(page, 'please time out');
+    await expect(page.getByText(/^We are currently experiencing higher than usual load/)).toBeVisible();
+    await expect(page.getByLabel('report answer')).toHaveCount(0);
+    await ask(page, 'a server error please');
+    await expect(questions(page)).toHaveCount(2);
+    await expect(page.getByTestId('chat-typing')).toHaveCount(0);
+    await expect(answers(page)).toHaveCount(2);
+    await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('answers', () => {
+  test('report: the sheet closes, the server thanks, the flag stays marked', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openChatFromHome(page);
+    await ask(page, 'Tell me about Saturn');
+    await expect(answers(page)).toHaveCount(2);
+    await page.getByLabel('report answer').click();
+    await page.getByText('Yes, Report', { exact: true }).click();
+    await expect(page.getByText('Thank you. We will review this answer.')).toBeVisible();
+    await expect(page.getByLabel('reported')).toBeVisible();
+    await expect(page.getByLabel('report answer')).toHaveCount(0);
+    const [report] = await bodiesTo(backend, REPORT);
+    expect(report.question_id).toBe('');
+    expect(report.session_id).toBe('s-1');
+    expect(report.profile_id).toBe('1');
+    expect(report.question).toContain('Tell me about Saturn');
+    expect(report.answer).toBe(report.question);
+  });
+
+  test('copy by a long press, share of the last exchange, and the disclaimer', async ({ page, context, backend, pageErrors }) => {
+    void pageErrors;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openChatFromHome(page);
+    await ask(page, 'Lucky day?');
+    await expect(answers(page)).toHaveCount(2);
+    const bubble = questions(page).first();
+    await bubble.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Lucky day?');
+
+    await page.evaluate(() => {
+      // The share sheet of this browser: keep what it is given.
+      const w = window as unknown as { __shared: string[]; navigator: Navigator };
+      w.__shared = [];
+      Object.defineProperty(w.navigator, 'share', { configurable: true, value: async (data: { text: string }) => void w.__shared.push(data.text) });
+    });
+    await page.getByLabel('share chat').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length)).toBe(1);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
+    expect(shared.startsWith('Lucky day? \n ')).toBe(true);
+    expect(shared).toContain('A word from the stars');
+    const share = (await recordedEvents(page)).find((e) => e.name === 'VisitQuelvaroShare');
+    const [firstAsk] = await bodiesTo(backend, ASK);
+    expect(firstAsk).not.toHaveProperty('session_id');
+    expect(share?.properties).toEqual({ session_id: expect.stringMatching(/^s-\d+$/) });
+
+    await page.getByText('Disclaimer', { exact: true }).click();
+    await expect(page.getByText('Terms of Use')).toBeVisible();
+    await expect(page.getByText('May the celestial bodies guide us!')).toBeVisible();
+  });
+});
+
+test.describe('malformed answers', () => {
+  const shapes: [string, { status?: number; contentType?: string; body: string } | 'abort'][] = [
+    ['no body', { body: JSON.stringify({ success: true }) }],
+    ['null fields', { body: JSON.stringify({ body: { answer: null, session_id: null, create_new_session: null, show_ad: null } }) }],
+    ['wrong types', { body: JSON.stringify({ body: { answer: 42, session_id: { id: 1 }, show_ad: 'yes' } }) }],
+    ['a list body', { body: JSON.stringify({ body: [1, 2] }) }],
+    ['an HTML page', { status: 200, contentType: 'text/html', body: '<html><body>Oops</body></html>' }],
+    ['no network', 'abort'],
+  ];
+  for (const [name, answer] of shapes) {
+    test(`${name}: the chat keeps going`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      for (const path of [ASK, HISTORY, REPORT, '/horoscope/insights/trending-questions/']) {
+        await page.route(`**/api${path}`, (route) =>
+          answer === 'abort'
+            ? route.abort('internetdisconnected')
+            : route.fulfill({ status: answer.status ?? 200, contentType: answer.contentType ?? 'application/json', body: answer.body }),
+        );
+      }
+      await openChatFromHome(page);
+      await ask(page, 'Anything?');
+      await expect(questions(page)).toHaveText(['Anything?']);
+      await expect(page.getByTestId('chat-typing')).toHaveCount(0);
+      // The history drawer copes too.
+      await page.getByLabel('chat history').click();
+      await expect(page.getByText('No chat history found')).toBeVisible();
+      await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+import { expect, expectRoute, test, type SampleBackend } from './fixtures';
+import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+
+/** The signed-in account of profiles 1 (primary, Asha Rao), 2 and 3, with the app opened on `path`. */
+async function open(page: Page, path: string, { onlyPrimary = false } = {}) {
+  if (onlyPrimary) {
+    // The same account seen with its primary profile only.
+    await page.route('**/api/user/profile/members/**', async (route) => {
+      const answer = await route.fetch();
+      const json = await answer.json();
+      json.body.members = json.body.members.filter((m: { is_primary_profile?: boolean }) => m.is_primary_profile);
+      await route.fulfill({ response: answer, json });
+    });
+  }
+  // The persisted profile section of a signed-in user, written before the app first loads.
+  await page.goto('/__sample__/requests');
+  await page.evaluate(() => {
+    const field = (value: unknown) => JSON.stringify(value);
+    (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(
+      'persist:profile',
+      JSON.stringify({
+        activeProfileId: field('1'),
+        primaryProfileId: field('1'),
+        preferedChartType: field(2),
+        preferedLanguage: field('en'),
+        profiles: field([]),
+        _persist: field({ version: 1, rehydrated: true }),
+      }),
+    );
+  });
+  await page.evaluate(storeSignIn, { token: TOKEN, keepExisting: false });
+  await page.goto(path);
+}
+
+const reportRequests = async (backend: SampleBackend) =>
+  (await backend.requests()).filter((r) => r.path === '/horoscope/generate/report/life/comprehensive');
+
+async function recordedEvents(page: Page): Promise<{ name: string; properties?: Record<string, unknown> }[]> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __orbitelleRecorder?: { calls(): { service: string; method: string; args: unknown[] }[] } })
+      .__orbitelleRecorder;
+    return (hook?.calls() ?? [])
+      .filter((c) => c.method === 'recordEvent')
+      .map((c) => ({ name: String(c.args[0]), properties: c.args[1] as Record<string, unknown> | undefined }));
+  });
+}
+
+test.describe('report catalogue and generation', () => {
+  test('one profile: the life report opens its status at once; "Home" goes back to the one tab bar', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await open(page, '/splash-screen/ReportScreen', { onlyPrimary: true });
+    await expect(page.getByText('Comprehensive life report', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('report-sample-2')).toHaveCount(0);
+    await page.getByTestId('report-generate-1').click();
+    await expect(page.getByTestId('report-status-title')).toHaveText('Relax and let the stars work.');
+    await expect(page.getByTestId('report-status-description')).toHaveText("We'll notify you once your comprehensive life report is ready.");
+    const [sent] = await reportRequests(backend);
+    expect(Object.keys(sent.query)).toEqual(['language', 'profile_id', 'report_type_id']);
+    expect(sent.query).toEqual({ language: 'en', profile_id: '1', report_type_id: '1' });
+    const events = await recordedEvents(page);
+    expect(events).toContainEqual({ name: 'ReportCTA1', properties: { screen_name: 'ReportScreen', cta: 'Comprehensive life report' } });
+    expect(events.map((e) => e.name)).toContain('ClickedReportCreate');
+
+    await page.getByTestId('report-status-button').click();
+    await expectRoute(page, /^\/TabBar/);
+    // Back at the tab bar beneath: the catalogue and the status screen are gone, no second tab bar above them.
+    await expect(page.getByTestId('report-catalogue')).toHaveCount(0);
+    await expect(page.getByTestId('report-status')).toHaveCount(0);
+  });
+
+  test('one profile: yearly and monthly kinds ask their period first and send exactly it', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await open(page, '/splash-screen/ReportScreen', { onlyPrimary: true });
+    await page.getByTestId('report-generate-5').click();
+    await expect(page.getByTestId('select-year-sheet')).toBeVisible();
+    await expect(page.getByText('Select a year')).toBeVisible();
+    expect(await reportRequests(backend)).toEqual([]);
+    await page.getByTestId('year-generate-now').click();
+    await expect(page.getByTestId('report-status-title')).toBeVisible();
+    let [sent] = await reportRequests(backend);
+    expect(sent.query).toEqual({ language: 'en', profile_id: '1', report_type_id: '5', report_year: '2025' });
+    await expect(page.getByTestId('report-status-description')).toHaveText(/yearly life report/);
+
+    await page.goBack();
+    await page.getByTestId('report-generate-6').click();
+    await expect(page.getByTestId('select-month-sheet')).toBeVisible();
+    await page.getByTestId('month-generate-now').click();
+    await expect(page.getByTestId('report-status-description')).toHaveText(/monthly life report/);
+    sent = (await reportRequests(backend))[1];
+    const month = String(new Date().getMonth() + 1);
+    expect(sent.query).toEqual({
+      language: 'en',
+      profile_id: '1',
+      report_type_id: '6',
+      report_year: '2025',
+      report_month: month,
+      report_year_month: `2025-${month}`,
+    });
+  });
+
+  test('asking again shows in progress with its message, then "already exists", whose button opens the history', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await open(page, '/splash-screen/ReportScreen', { onlyPrimary: true });
+    await page.getByTestId('report-generate-1').click();
+    await expect(page.getByTestId('report-status-title')).toHaveText('Relax and let the stars work.');
+    await page.goBack();
+    await page.getByTestId('report-generate-1').click();
+    await expect(page.getByTestId('report-status-description')).toHaveText('Your report is still being generated. Please check back soon.');
+    await expect(page.getByTestId('report-status-button')).toHaveText('Home');
+    await page.goBack();
+    await page.getByTestId('report-generate-1').click();
+    await expect(page.getByTestId('report-status-title')).toHaveText('Report already exists');
+    await expect(page.getByTestId('report-status-description')).toHaveText(
+      'You can also view the report from the Generated Reports link in the Reports section',
+    );
+    await page.getByTestId('report-status-button').click();
+    await expectRoute(page, /^\/ReportsHistory$/);
+    await expect(page.getByText('Sort by')).toBeVisible();
+  });
+
+  test('several profiles: "Others" lists only the sub-profiles, and the chosen one is sent', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await open(page, '/splash-screen/ReportScreen');
+    await page.getByTestId('report-generate-1').click();
+    const sheet = page.getByTestId('generate-report-sheet');
+    await expect(sheet.getByText('Generate comprehensive life report')).toBeVisible();
+    await expect(sheet.getByText('Asha Rao')).toBeVisible();
+    await sheet.getByText('Others').click();
+    await expectRoute(page, /^\/SelectOtherProfile$/);
+    const list = page.getByTestId('other-profiles');
+    await expect(list.getByText('Ravi Rao')).toBeVisible();
+    await expect(list.getByText('Meera Rao')).toBeVisible();
+    await expect(list.getByText('Asha Rao')).toHaveCount(0);
+    await expect(page.getByTestId('other-profile-next')).toHaveText('Generate report');
+    await list.getByText('Ravi Rao').click();
+    await page.getByTestId('other-profile-next').click();
+    await expect(page.getByTestId('report-status-title')).toBeVisible();
+    const [sent] = await reportRequests(backend);
+    expect(sent.query).toEqual({ language: 'en', profile_id: '2', report_type_id: '1' });
+    expect(await recordedEvents(page)).toContainEqual({
+      name: 'ClickedReportCreate',
+      properties: { reportTypeId: 1, companion_id: '2', selected_profile_id: '2', is_default_profile: false },
+    });
+  });
+});
+
+test.describe('reports history', () => {
+  const titles = (page: Page) => page.getByTestId('report-row-title').allInnerTexts();
+
+  test('rows newest first, equal times in answer order, the sort flips, names and buttons as the records allow', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await open(page, '/splash-screen/ReportsHistory');
+    await expect(page.getByText('Reports history', { exact: true })).toBeVisible();
+    await expect.poll(() => titles(page)).toEqual(['Career Report', 'Yearly Report 2025', 'Monthly Report 2025 6', 'Comprehensive Life Report']);
+    await page.getByTestId('sort-recency').click();
+    await expect.poll(() => titles(page)).toEqual(['Comprehensive Life Report', 'Yearly Report 2025', 'Monthly Report 2025 6', 'Career Report']);
+    await page.getByTestId('sort-recency').click();
+    await expect.poll(() => titles(page)).toEqual(['Career Report', 'Yearly Report 2025', 'Monthly Report 2025 6', 'Comprehensive Life Report']);
+
+    const names = await page.getByTestId('report-row-name').allInnerTexts();
+    expect(names).toEqual(['Meera Rao', 'Asha Rao', '--', 'Asha Rao']);
+    await expect(page.getByTestId('report-row-date').first()).toHaveText('20 Apr');
+    // The report without a PDF has no buttons.
+    await expect(page.getByTestId('report-view')).toHaveCount(3);
+  });
+
+  test('view opens the PDF, and back from it lands on the history', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await open(page, '/splash-screen/ReportsHistory');
+    await page.getByTestId('report-view').first().click();
+    await expectRoute(page, /^\/ViewReportPdf$/);
+    await expect(page.getByText('View Report PDF')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/sample-media\/reports\/Yearly_Report_2025\.pdf$/);
+    await page.goBack();
+    await expectRoute(page, /^\/ReportsHistory$/);
+    await expect(page.getByText('Sort by')).toBeVisible();
+  });
+
+  test('share hands over a 200 PDF and quietly drops a 404; download saves, toasts and records its event', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    const pdfRequests: { url: string; authorization?: string }[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/sample-media/reports/')) pdfRequests.push({ url: r.url(), authorization: r.headers()['authorization'] });
+    });
+    await open(page, '/splash-screen/ReportsHistory');
+    const share = page.getByTestId('report-share');
+    const [shared] = await Promise.all([page.waitForEvent('download'), share.nth(0).click()]);
+    expect(shared.suggestedFilename()).toBe(`Asha_${await birthOf(page)}_Yearly_Report_2025.pdf`);
+
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await share.nth(1).click();
+    await expect.poll(() => pdfRequests.some((r) => r.url.endsWith('/missing.pdf'))).toBe(true);
+    await expect(share.nth(1)).toBeEnabled();
+    expect(downloads).toBe(0);
+
+    const [saved] = await Promise.all([page.waitForEvent('download'), page.getByTestId('report-download').nth(2).click()]);
+    expect(saved.suggestedFilename()).toMatch(/^Asha_\d{4}-\d{2}-\d{2}_Comprehensive_Life_Report\.pdf$/);
+    await expect(page.getByText('PDF downloaded successfully!')).toBeVisible();
+    expect(await recordedEvents(page)).toContainEqual({ name: 'ClickedDownloadReport', properties: { profile_id: '1' } });
+    expect(pdfRequests.every((r) => r.authorization === undefined)).toBe(true);
+  });
+
+  test('an empty history shows "No reports found" without a sort bar', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await page.route('**/api/horoscope/reports/history/**', (route) => route.fulfill({ json: { body: [] } }));
+    await open(page, '/splash-screen/ReportsHistory');
+    await expect(page.getByText('No reports found')).toBeVisible();
+    await expect(page.getByText('Sort by')).toHaveCount(0);
+  });
+});
+
+test.describe('malformed report answers', () => {
+  const answers: [string, Parameters<import('@playwright/test').Route['fulfill']>[0] | 'abort'][] = [
+    ['no body', { json: { message: 'ok' } }],
+    ['null body', { json: { body: null } }],
+    ['wrong types', { json: { body: { report_status: [1], 0: 'x' } } }],
+    ['list of junk', { json: { body: [null, 7, 'x', { created_at: 12, report_type: 5, pdf_url: 'javascript:alert(1)' }] } }],
+    ['an HTML page', { status: 200, contentType: 'text/html', body: '<html><body>Oops</body></html>' }],
+    ['no network', 'abort'],
+  ];
+
+  for (const [name, answer] of answers) {
+    test(`${name}: history and status screens stay up`, async ({ page, backend, pageErrors }) => {
+    void backend;
+      void pageErrors;
+      for (const path of ['**/api/horoscope/reports/history/**', '**/api/horoscope/generate/report/**']) {
+        await page.route(path, (route) => (answer === 'abort' ? route.abort() : route.fulfill(answer)));
+      }
+      await open(page, '/splash-screen/ReportsHistory');
+      await expect(page.getByText('Reports history', { exact: true })).toBeVisible();
+      await expect(page.getByText('Try again')).toHaveCount(0);
+      await page.goto('/splash-screen/ReportScreen');
+      await page.getByTestId('report-generate-1').click();
+      await page.getByText('Asha Rao').click();
+      await expect(page.getByTestId('report-status-button')).toBeVisible();
+      await expect(page.getByText('Try again')).toHaveCount(0);
+    });
+  }
+});
+
+/** The primary profile's birth date as the file names carry it. */
+async function birthOf(page: Page): Promise<string> {
+  const answer = await page.request.get('/api/user/profile/members/', { headers: { Authorization: `Token ${TOKEN}` } });
+  const json = await answer.json();
+  return String(json.body.members.find((m: { profile_id: string }) => m.profile_id === '1').date_of_birth);
+}

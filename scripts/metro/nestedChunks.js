@@ -154,7 +154,9 @@ function writeManifest(file, filenames) {
   const names = {};
   for (const [chunk, filename] of filenames) {
     const root = chunk.options.projectRoot;
-    const entries = [...chunk.entries].map((module) => path.relative(root, module.path).split(path.sep).join('/'));
+    // The common and runtime chunks list their whole content as entries; their name says enough.
+    const started = chunk.isAsync || chunk.isEntry ? [...chunk.entries] : [];
+    const entries = started.map((module) => path.relative(root, module.path).split(path.sep).join('/'));
     names['/' + filename.replace(/^\/+/, '')] = entries.length ? entries.join(', ') : chunk.name.replace(/^\//, '');
   }
   let known = {};

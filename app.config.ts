@@ -5,8 +5,8 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
  * environment variable of the same name, checked here so that a missing one
  * fails the build with its name instead of surfacing as a broken request.
  */
-const REQUIRED = ['PROD_BASE_URL', 'IOS_APP_VERSION', 'ANDROID_APP_VERSION'] as const;
-const OPTIONAL = [
+export const REQUIRED = ['PROD_BASE_URL', 'IOS_APP_VERSION', 'ANDROID_APP_VERSION'] as const;
+export const OPTIONAL = [
   'ARTICLES_BASE_URL',
   'CONTENT_BASE_URL',
   'CLARITY_KEY',

@@ -1,0 +1,54 @@
+import { existsSync } from 'node:fs';
+import { chunkManifestFor } from '../scripts/buildWeb';
+import { featureOf, readChunkNames, watchScripts } from '../scripts/scriptWatch';
+import { expect, expectRoute, test } from './fixtures';
+import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+
+/*
+ * What the app downloads, read from the page's network log: the signed-in
+ * home fetches the shell and the home feed's chunk, and a feature's chunk
+ * arrives only when one of its screens opens. The build's chunk names say
+ * which source file starts each fetched file.
+ */
+const manifest = chunkManifestFor(process.env.E2E_DIST ?? 'dist-e2e');
+
+test.describe('lazy feature chunks', () => {
+  test.beforeEach(() => {
+    expect(existsSync(manifest), `the web build writes its chunk names to ${manifest}`).toBe(true);
+  });
+
+  test('opening the signed-in home fetches no other feature chunk; the chat chunk comes with the chat tab', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const names = readChunkNames(manifest);
+    await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
+    const scripts = watchScripts(page, names);
+
+    await page.goto('/');
+    await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
+    await expect(page.getByTestId('cutout-bar')).toBeVisible();
+    await scripts.settled();
+    const atHome = scripts.fetched.map((s) => s.chunk);
+    expect(atHome).toContain('src/home/screens.ts');
+    expect(atHome.map(featureOf).filter(Boolean)).toEqual(['home']);
+
+    await page.getByTestId('cutout-bar-ask').click();
+    await expectRoute(page, /^\/TabBar\/ChatDrawerNavigation\//);
+    await scripts.settled();
+    const opened = scripts.fetched.slice(atHome.length).map((s) => featureOf(s.chunk));
+    expect(opened).toEqual(['chat']);
+  });
+
+  test('the intro and the phone sign-in fetch no signed-in feature chunk', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const scripts = watchScripts(page, readChunkNames(manifest));
+    await page.goto('/');
+    await expect(page.getByText('Get tailored insights and horoscopes', { exact: false }).first()).toBeVisible();
+    await scripts.settled();
+    expect(scripts.fetched.map((s) => featureOf(s.chunk)).filter(Boolean)).toEqual([]);
+
+    await page.getByText('Skip', { exact: true }).click();
+    await expectRoute(page, /^\/Auth\/MobileLogin$/);
+    await scripts.settled();
+    expect(scripts.fetched.map((s) => featureOf(s.chunk)).filter(Boolean)).toEqual(['signin']);
+  });
+});

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,11 +12,11 @@ import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
 
 import { AuthScreenBody } from './AuthScreenBody';
 import { createEmailLoginPayload, isEmailSignInBlocked } from './loginRequests';
-import type { OtpRouteParams } from './OTP';
+import type { AuthStackScreenProps, OtpRouteParams } from '@/foundation/navigationTypes';
 import { ReadPrivacyAndConditions } from './ReadPrivacyAndConditions';
 import { isValidEmail } from './validators';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = AuthStackScreenProps<'EmailLogin'>;
 
 export function canProceedWithEmail(address: string, isLoading: boolean, blocked: boolean): boolean {
   return !blocked && !isLoading && isValidEmail(address);

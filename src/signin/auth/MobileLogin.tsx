@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
@@ -20,7 +19,7 @@ import { CountryCodeInput } from './CountryCodeInput';
 import { CountryCodeList } from './CountryCodeList';
 import { createMobileLoginPayload } from './loginRequests';
 import { loginSuccessHandler } from './loginSuccessHandler';
-import type { OtpRouteParams } from './OTP';
+import type { AuthStackScreenProps, OtpRouteParams } from '@/foundation/navigationTypes';
 import { providerIcons } from './providerIcons';
 import { socialAuthProviders } from './providers';
 import { ReadPrivacyAndConditions } from './ReadPrivacyAndConditions';
@@ -29,7 +28,7 @@ import { providersFor } from './socialSignIn';
 import { useSocialLogin } from './useSocialLogin';
 import { isValidMobileNumber } from './validators';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = AuthStackScreenProps<'MobileLogin'>;
 
 /** Proceed needs a valid number, a dial code and no sign-in request under way. */
 export function canProceedWithNumber(number: string, dialCode: string, isLoading: boolean): boolean {

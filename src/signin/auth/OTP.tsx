@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { colors, getHeight, getWidth, moderateScale, strings } from '@/foundation';
-import type { OtpRouteParams } from '@/foundation/navigationTypes';
+import type { AuthStackScreenProps, OtpRouteParams } from '@/foundation/navigationTypes';
 import { useResendOtpMutation } from '@/state/api/authApi';
 import { showToast } from '@/state/toast';
 import { CButton } from '@/ui/CButton/CButton';
@@ -18,14 +17,14 @@ import { maskValue } from './validators';
 
 export type { OtpRouteParams };
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = AuthStackScreenProps<'OTP'>;
 
 export const CODE_LENGTH = 4;
 
 const TARGET_NAME = { email: 'email address', phone: 'phone number' } as const;
 
 export function OTP({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<OtpRouteParams>;
+  const params: Partial<OtpRouteParams> = route.params ?? {};
   const { type, value, token, otp_timer_duration_seconds } = params;
   const [resendOtp, { isLoading: isResending }] = useResendOtpMutation();
   const { countdown, restart } = useOtpCountdown(otp_timer_duration_seconds);

@@ -30,7 +30,7 @@ export interface LoginEventProperties {
 }
 
 export interface NavigationLike {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index?: number; routes: { name: string }[] }): void;
 }
 
 export type Dispatch = (action: unknown) => unknown;

@@ -18,6 +18,7 @@ export * from './inputs/ACheckbox';
 export * from './inputs/AAddDashedButton';
 export * from './sheets/AActionSheet';
 export * from './sheets/AWarningSheet';
+export * from './sheets/ModalToastHost';
 export * from './headers/ABackArrowWithText';
 export * from './headers/ABackArrowWithLogo';
 export * from './headers/InfoText';

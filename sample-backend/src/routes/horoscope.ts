@@ -20,6 +20,7 @@ import {
   planetaryPositions,
   TRENDING,
 } from '../data/horoscope';
+import { auspiciousTimeAt, panchangAt } from '../data/panchang';
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
 
 const today = () => new Date().toISOString().slice(0, 10);

@@ -79,9 +79,9 @@ export function Legend() {
 /** A failed load keeps the frame: the message and a button that sends the pair again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View testID="load-failed" style={{ alignItems: 'center', rowGap: moderateScale(15), paddingVertical: moderateScale(40) }}>
+    <View testID="load-failed" style={{ rowGap: moderateScale(15), paddingVertical: moderateScale(40), paddingHorizontal: moderateScale(20) }}>
       <StyledText type="rm16" align="center">{strings.somethingWentWrongPleaseTryLater}</StyledText>
-      <CButton onPress={onRetry} buttonProps={{ rest: { testID: 'load-retry' } }}>
+      <CButton fullWidth onPress={onRetry} buttonProps={{ rest: { testID: 'load-retry' } }}>
         {strings.tryAgain}
       </CButton>
     </View>

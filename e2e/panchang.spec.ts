@@ -1,0 +1,253 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test, type SampleBackend } from './fixtures';
+import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+import { auspiciousTimeAt, panchangAt } from '../sample-backend/src/data/panchang';
+
+/*
+ * The panchang screens in the browser, in Kolkata's zone on a frozen clock:
+ * Wednesday 5 March 2025, 12:40 at Pune, the active profile's place of birth.
+ */
+const NOW = '2025-03-05T12:40:00+05:30';
+const PUNE = { latitude: 18.5204, longitude: 73.8567, utc_offset: 5.5 };
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+/** The stored profile section of a signed-in user whose active profile is "1". */
+function seedActiveProfile() {
+  const field = (value: unknown) => JSON.stringify(value);
+  const storage = (globalThis as unknown as { localStorage: Storage }).localStorage;
+  if (storage.getItem('persist:profile')) return;
+  storage.setItem(
+    'persist:profile',
+    JSON.stringify({
+      activeProfileId: field('1'),
+      primaryProfileId: field('1'),
+      preferedChartType: field(2),
+      preferedLanguage: field('en'),
+      profiles: field([]),
+      _persist: field({ version: 1, rehydrated: true }),
+    }),
+  );
+}
+
+async function open(page: Page, path: string) {
+  await page.clock.setFixedTime(new Date(NOW));
+  await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
+  await page.addInitScript(seedActiveProfile);
+  await page.goto(path);
+}
+
+const PANCHANG = '/horoscope/panchang/';
+const AUSPICIOUS = '/horoscope/auspicious-time/';
+const pairRequests = async (backend: SampleBackend) =>
+  (await backend.requests()).filter((r) => r.path === PANCHANG || r.path === AUSPICIOUS);
+
+async function calendarEvents(page: Page) {
+  return page.evaluate(() => (window as unknown as { __orbitelleTest: { calendarEvents(): { title: string; startDate: string; endDate: string; notes: string }[] } }).__orbitelleTest.calendarEvents());
+}
+
+/** Where an element stands, in pixels from the top of another. */
+async function offsetWithin(page: Page, testId: string, withinId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const frame = await page.getByTestId(withinId).boundingBox();
+  return { top: box!.y - frame!.y, left: box!.x - frame!.x, height: box!.height, width: frame!.width };
+}
+
+test.describe('the panchang screen', () => {
+  test('sends the pair in order and draws the cards, the ruler, the boxes, the now-line, Rahu and the element bars', async ({ page, backend }) => {
+    await open(page, '/splash-screen/PanchagScreen');
+    await expect(page.getByTestId('panchang-screen')).toBeVisible({ timeout: 30_000 });
+
+    const pair = await pairRequests(backend);
+    expect(pair.map((r) => r.path)).toEqual([PANCHANG, AUSPICIOUS]);
+    expect(pair[0].body).toMatchObject({ profile_id: '1', panchang_date: '2025-03-05', panchang_preferred_location: { display_name: expect.stringContaining('Pune') } });
+    expect(pair[1].body).toEqual({ day: 5, month: 3, year: 2025, lat: 18.5204, lon: 73.8567, timezone: 'Asia/Kolkata', utc_offset: 5.5 });
+
+    const panchang = panchangAt('1', '2025-03-05', PUNE);
+    const times = auspiciousTimeAt(5, 3, 2025, PUNE);
+    await expect(page.getByText(`Sunrise (${panchang.sunrise.replace(' ', ':00 ')})`)).toBeVisible();
+    await expect(page.getByText(`Sunset (${panchang.sunset.replace(' ', ':00 ')})`)).toBeVisible();
+    await expect(page.getByText(`Purnimanta: ${panchang.purnimanta}`)).toBeVisible();
+    // 12:40 lies inside Wednesday's Rahu Kaal.
+    await expect(page.getByTestId('rahu-badge')).toBeVisible();
+
+    // Day tab at 12:40; the ruler runs from the hour of sunrise to the hour after sunset.
+    await expect(page.getByTestId('slot-0')).toContainText(`${times.chaughadiya.day[0].label} ( ${times.chaughadiya.day[0].muhurta} )`);
+    const firstHour = Number(times.chaughadiya.day[0].start.slice(11, 13));
+    await expect(page.getByTestId('ruler-row-0')).toHaveText(`${firstHour} AM`);
+    const rows = page.locator('[data-testid^="ruler-row-"]');
+    await expect(rows.last()).toHaveText(`${Number(times.chaughadiya.day[7].end.slice(11, 13)) - 12 + 1} PM`);
+
+    // One unit per minute: the first box stands its minutes past the first hour, each next one its length plus one lower.
+    const slot0 = await offsetWithin(page, 'slot-0', 'panchaang-calendar');
+    // The answer's texts carry Pune's offset, so their clock digits are Pune's wall clock.
+    expect(slot0.top).toBeCloseTo(Number(times.chaughadiya.day[0].start.slice(14, 16)), 0);
+    const length = Math.floor((Date.parse(times.chaughadiya.day[0].end) - Date.parse(times.chaughadiya.day[0].start)) / 60000);
+    expect(slot0.height).toBeCloseTo(length, 0);
+    const slot1 = await offsetWithin(page, 'slot-1', 'panchaang-calendar');
+    expect(slot1.top - slot0.top).toBeCloseTo(length + 1, 0);
+
+    // The now-line's centre lies as many units down as minutes have passed since the first hour.
+    const line = await offsetWithin(page, 'now-line', 'panchaang-calendar');
+    expect(line.top + line.height / 2).toBeCloseTo((12 - firstHour) * 60 + 40, 0);
+
+    // Slots that touch Rahu Kaal carry its mark.
+    const rahuStart = Date.parse(times.rahukaal.start);
+    const rahuEnd = Date.parse(times.rahukaal.end);
+    const marked = times.chaughadiya.day.map((s) => Date.parse(s.start) <= rahuEnd && Date.parse(s.end) >= rahuStart);
+    for (const [index, mark] of marked.entries()) {
+      await expect(page.getByTestId(`slot-${index}`).getByTestId('rahu-icon')).toHaveCount(mark ? 1 : 0);
+    }
+
+    // The tithi bar: its first span is cut at sunrise; the tag stands at the minutes since sunrise.
+    const sunrise = panchang.today_sunrise_timestamp;
+    const window = Math.floor((Number(panchang.next_day_sunrise_timestamp) - sunrise) / 60000);
+    const tithi = panchang.panchang_details[0].tithi_list!;
+    const share = Math.floor((Math.min(tithi[0].end_time_ms, Number(panchang.next_day_sunrise_timestamp)) - sunrise) / 60000) / window;
+    const bar = await offsetWithin(page, 'element-tithi-timeline-segment-0', 'element-tithi-timeline-bar');
+    const barBox = await page.getByTestId('element-tithi-timeline-bar').boundingBox();
+    expect(bar.left).toBeCloseTo(0, 0);
+    expect((await page.getByTestId('element-tithi-timeline-segment-0').boundingBox())!.width).toBeCloseTo(share * barBox!.width, 0);
+    const tag = await page.getByTestId('element-tithi-timeline-tag').boundingBox();
+    const tagShare = Math.floor((Date.parse(NOW) - sunrise) / 60000) / window;
+    expect(tag!.x - barBox!.x).toBeCloseTo(tagShare * barBox!.width, 0);
+    await expect(page.getByTestId('element-tithi-timeline-tag')).toHaveText('12:40');
+    await expect(page.getByTestId('element-yog')).toContainText('Yog');
+  });
+
+  test('a box opens the add sheet for its own day, and both ways of adding reach the calendar', async ({ page, backend }) => {
+    void backend;
+    await open(page, '/splash-screen/PanchagScreen');
+    await expect(page.getByTestId('panchang-screen')).toBeVisible({ timeout: 30_000 });
+    const times = auspiciousTimeAt(5, 3, 2025, PUNE);
+    const slot = times.chaughadiya.day[0];
+
+    await page.getByTestId('slot-0').click();
+    await expect(page.getByTestId('add-to-calendar-sheet')).toBeVisible();
+    await expect(page.getByTestId('sheet-current-time')).toHaveText('CURRENT TIME 12:40');
+    await expect(page.getByTestId('sheet-day-line')).toHaveText(`Today ${slot.start.slice(11, 16)} - ${slot.end.slice(11, 16)}`);
+    await page.getByTestId('sheet-add-to-calendar').click();
+    await expect.poll(async () => (await calendarEvents(page)).length).toBe(1);
+    expect((await calendarEvents(page))[0]).toMatchObject({
+      title: `${slot.label}(${slot.muhurta}) by Orbitelle`,
+      startDate: new Date(slot.start).toISOString(),
+      endDate: new Date(slot.end).toISOString(),
+    });
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+
+    // Night after a press: the night list; "Add to calendar" writes all of it.
+    await page.getByTestId('tab-night').click();
+    await expect(page.getByTestId('slot-7')).toBeVisible();
+    await page.getByTestId('add-all-to-calendar').click();
+    await expect(page.getByText('All Event added to calendar successfully!')).toBeVisible();
+    const events = await calendarEvents(page);
+    expect(events).toHaveLength(9);
+    expect(events.slice(1).map((e) => e.title)).toEqual(times.chaughadiya.night.map((s) => `${s.label} ( ${s.muhurta} )  by Orbitelle`));
+    expect(events[1].notes).toBe(times.chaughadiya.night[0].short_description);
+  });
+
+  test('another day from the day sheet and another place from the search each send one new pair', async ({ page, backend }) => {
+    await open(page, '/splash-screen/PanchagScreen');
+    await expect(page.getByTestId('panchang-screen')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('date-text').click();
+    await page.getByTestId('date-tomorrow').click();
+    await expect(page.getByTestId('panchang-screen')).toBeVisible();
+    await expect(page.getByTestId('date-text')).toContainText('Mar 6, 2025');
+    await expect.poll(async () => (await pairRequests(backend)).length).toBe(4);
+    let pair = await pairRequests(backend);
+    expect(pair[2].body).toMatchObject({ panchang_date: '2025-03-06' });
+    expect(pair[3].body).toMatchObject({ day: 6, month: 3, year: 2025 });
+
+    await page.getByTestId('location-text').click();
+    await expect(page.getByTestId('enter-location')).toBeVisible();
+    await expect(page.getByTestId('location-hint')).toHaveText('Start typing to get the results..');
+    await page.getByPlaceholder('Search by city / state name').fill('London');
+    await page.getByTestId('place-0').click();
+    await expect(page.getByTestId('panchang-screen')).toBeVisible();
+    await expect(page.getByTestId('location-text')).toContainText('London');
+    const searches = (await backend.requests()).filter((r) => r.path === '/user/geo-location/search/');
+    expect(searches.map((r) => r.query.q)).toEqual(['London']);
+    await expect.poll(async () => (await pairRequests(backend)).length).toBe(6);
+    pair = await pairRequests(backend);
+    expect(pair[4].body).toMatchObject({ panchang_date: '2025-03-06', panchang_preferred_location: { place_id: 'pl-london', timezone: 'Europe/London' } });
+    expect(pair[5].body).toMatchObject({ lat: 51.5074, lon: -0.1278, timezone: 'Europe/London', utc_offset: 0 });
+    // London's day read on London's clock: the ruler starts at its own sunrise hour.
+    const london = auspiciousTimeAt(6, 3, 2025, { latitude: 51.5074, longitude: -0.1278, utc_offset: 0 });
+    await expect(page.getByTestId('ruler-row-0')).toHaveText(`${Number(london.chaughadiya.day[0].start.slice(11, 13))} AM`);
+  });
+
+  test('a failed auspicious time keeps the header and retries the pair', async ({ page, backend }) => {
+    let failOnce = true;
+    await page.route(`**/api${AUSPICIOUS}`, async (route: Route) => {
+      if (failOnce) {
+        failOnce = false;
+        return route.fulfill({ status: 500, json: { detail: 'Internal server error' } });
+      }
+      return route.fallback();
+    });
+    await open(page, '/splash-screen/PanchagScreen');
+    await expect(page.getByTestId('load-failed')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('panchang-screen').getByText('Panchang', { exact: true })).toBeVisible();
+    await page.getByTestId('load-retry').click();
+    await expect(page.getByTestId('slot-0')).toBeVisible();
+    // The failed answer came from the test's stand-in, so the sample back end saw the rest.
+    expect((await pairRequests(backend)).map((r) => r.path)).toEqual([PANCHANG, PANCHANG, AUSPICIOUS]);
+  });
+});
+
+test.describe('the auspicious-times screen', () => {
+  test('loads on every focus: opening, and coming back from the full panchang', async ({ page, backend }) => {
+    await open(page, '/splash-screen/AuspiciousTimes');
+    await expect(page.getByTestId('auspicious-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('slot-0')).toBeVisible();
+    const panchang = panchangAt('1', '2025-03-05', PUNE);
+    await expect(page.getByText(`Sunrise ${panchang.sunrise}`)).toBeVisible();
+    expect(await pairRequests(backend)).toHaveLength(2);
+    await page.getByTestId('view-detailed-panchang').click();
+    await expect(page.getByTestId('panchang-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('auspicious-screen')).toBeVisible();
+    await expect.poll(async () => (await pairRequests(backend)).length).toBe(6);
+  });
+
+  test('a failed panchang keeps the header and retries', async ({ page, backend }) => {
+    let failOnce = true;
+    await page.route(`**/api${PANCHANG}`, async (route: Route) => {
+      if (failOnce) {
+        failOnce = false;
+        return route.fulfill({ status: 500, json: { detail: 'Internal server error' } });
+      }
+      return route.fallback();
+    });
+    await open(page, '/splash-screen/AuspiciousTimes');
+    await expect(page.getByTestId('load-failed')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Auspicious Times', { exact: true })).toBeVisible();
+    await page.getByTestId('load-retry').click();
+    await expect(page.getByTestId('slot-0')).toBeVisible();
+    expect((await pairRequests(backend)).map((r) => r.path)).toEqual([AUSPICIOUS, PANCHANG, AUSPICIOUS]);
+  });
+});
+
+test.describe('malformed answers', () => {
+  const CASES: [string, (route: Route) => Promise<void>][] = [
+    ['no body', (route) => route.fulfill({ json: { message: 'ok' } })],
+    ['nulls', (route) => route.fulfill({ json: { body: { sunrise: null, panchang_details: [null, { type: null }], chaughadiya: { day: [null], night: null }, rahukaal: null } } })],
+    ['wrong types', (route) => route.fulfill({ json: { body: { sunrise: 7, panchang_details: { a: 1 }, chaughadiya: { day: [{ start: {}, end: [] }], night: 'x' }, today_sunrise_timestamp: 'soon' } } })],
+    ['an HTML page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' })],
+    ['no network', (route) => route.abort('failed')],
+  ];
+  for (const [name, answer] of CASES) {
+    test(`${name}: both screens stay up without a page error`, async ({ page, backend, pageErrors }) => {
+      void backend;
+      await page.route(`**/api${PANCHANG}`, answer);
+      await page.route(`**/api${AUSPICIOUS}`, answer);
+      await open(page, '/splash-screen/PanchagScreen');
+      await expect(page.getByTestId('panchang-screen')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+      await page.goto('/splash-screen/AuspiciousTimes');
+      await expect(page.getByTestId('auspicious-screen')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -2,11 +2,12 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useIsFocused } from '@react-navigation/native';
 
 import { DrawerNav, moderateScale } from '@/foundation';
+import type { ChatDrawerParamList } from '@/foundation/navigationTypes';
 
 import { ChatScreen } from './ChatScreen';
 import { ChatHistoryDrawerContent } from './history/ChatHistoryDrawerContent';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<ChatDrawerParamList>();
 
 /**
  * The chat as the drawer shows it: drawn only while focused, so leaving the

@@ -1,9 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Keyboard, KeyboardAvoidingView, Platform, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { DrawerActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
+import type { ChatDrawerParamList, RootRouteProp } from '@/foundation/navigationTypes';
 import { AContainer, ALoaderAnimation, ABackArrowWithText, ASafeAreaView, ShareIcon } from '@/ui';
 
 import { useInterstitialAd } from './ads/useInterstitialAd';
@@ -21,9 +22,8 @@ import { TypingIndicator } from './messages/TypingIndicator';
 import { ChatDisclaimer } from './sheets/ChatDisclaimer';
 import { CreateNewSessionSheet } from './sheets/CreateNewSessionSheet';
 
-/** The chat's route parameters: an optional first question. */
-export type ChatRouteParams = { initial_message?: string | null } | undefined;
-type ChatRoute = RouteProp<{ Chat: ChatRouteParams }, 'Chat'>;
+// The same parameters under both names the chat is mounted as.
+type ChatRoute = RouteProp<ChatDrawerParamList, 'Ask'> | RootRouteProp<'ChatScreen'>;
 
 interface RightIconProps {
   onNewChat: () => void;
@@ -94,7 +94,7 @@ const keyOf = (item: ChatMessage) => item.id;
  * time without a drawer, where the history icon is left out.
  */
 export function ChatScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ChatDrawerParamList, 'Ask'>>();
   const route = useRoute<ChatRoute>();
   const drawerStatus = useContext(DrawerStatusContext);
   const listRef = useRef<FlatList<ChatMessage>>(null);
@@ -102,7 +102,7 @@ export function ChatScreen() {
   const { showAd } = useInterstitialAd();
 
   const scrollListToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
-  const clearInitialMessage = useCallback(() => navigation.setParams({ initial_message: null } as never), [navigation]);
+  const clearInitialMessage = useCallback(() => navigation.setParams({ initial_message: null }), [navigation]);
 
   const chat = useChatConversation({
     initialMessage: route.params?.initial_message,

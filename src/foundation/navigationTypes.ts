@@ -33,9 +33,9 @@ export interface OtpRouteParams {
   is_whatsapp_enabled?: boolean;
 }
 
-/** A chat opened with a question. */
+/** A chat opened with a question; the chat sets it to null once it has taken it. */
 export interface ChatScreenParams {
-  initial_message?: string;
+  initial_message?: string | null;
 }
 
 /** The version check answer and the stored-token flag, as the splash read them. */

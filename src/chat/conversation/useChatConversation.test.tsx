@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/state/analytics';
+import { updatedActiveChatHistorySessionId } from '@/state/slices';
 import { renderWithProviders, stubBackend, type SentRequest, type StubAnswer } from '@/testing';
 
 import type { ShowAd } from '../ads/useInterstitialAd';
@@ -183,5 +184,65 @@ describe('a reply after the conversation was replaced', () => {
     await held.answerNext({ body: { body: { answer: 'late', session_id: 'old' } } });
     expect(chat().messages.some((m) => m.message === 'late')).toBe(false);
     expect(chat().liveSessionId).toBe('');
+  });
+});
+
+describe('a past session', () => {
+  /** Holds history answers by the session they are for. */
+  function heldPages() {
+    const waiting: { session: string; page: number; resolve: (answer: StubAnswer) => void }[] = [];
+    const responder = (request: SentRequest) =>
+      new Promise<StubAnswer>((resolve) => {
+        const body = request.body as { session_id: string; page: number };
+        waiting.push({ session: body.session_id, page: body.page, resolve });
+      });
+    const answer = async (session: string, pairs: { question: string; response: string }[]) => {
+      await waitFor(() => expect(waiting.some((w) => w.session === session)).toBe(true));
+      const index = waiting.findIndex((w) => w.session === session);
+      const [entry] = waiting.splice(index, 1);
+      await act(async () => entry.resolve({ body: { body: { qa_history: pairs } } }));
+    };
+    return { responder, answer, waiting };
+  }
+
+  test('the first page of a session no longer chosen is dropped', async () => {
+    const held = heldPages();
+    backend = stubBackend({ [HISTORY]: held.responder });
+    const view = renderChat();
+    await waitFor(() => expect(view.chat().messages).toHaveLength(1));
+    act(() => void view.store.dispatch(updatedActiveChatHistorySessionId({ session_id: 'A' })));
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    act(() => void view.store.dispatch(updatedActiveChatHistorySessionId({ session_id: 'B' })));
+    await held.answer('B', [{ question: 'B question', response: 'B answer' }]);
+    await held.answer('A', [{ question: 'A question', response: 'A answer' }]);
+    expect(shape(view.chat())).toEqual([[SENDER, 'B question'], [RECEIVER, 'B answer']]);
+  });
+
+  test('older pages go above the shown ones; an empty page ends the paging; new chat leaves the session', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const held = heldPages();
+    backend = stubBackend({ [HISTORY]: held.responder, [ASK]: { body: { body: { answer: 'live', session_id: 's-live' } } } });
+    const view = renderChat();
+    act(() => void view.store.dispatch(updatedActiveChatHistorySessionId({ session_id: 'old-1' })));
+    await held.answer('old-1', [{ question: 'Q3', response: 'A3' }]);
+    expect(view.chat().fromHistory).toBe(true);
+    act(() => view.chat().handleListScroll(10));
+    await held.answer('old-1', [{ question: 'Q2', response: 'A2' }]);
+    expect(shape(view.chat()).map(([, m]) => m)).toEqual(['Q2', 'A2', 'Q3', 'A3']);
+    await act(async () => jest.advanceTimersByTime(2000));
+    act(() => view.chat().handleListScroll(0));
+    await held.answer('old-1', []);
+    expect(view.chat().historyEnd).toBe(true);
+    await act(async () => jest.advanceTimersByTime(2000));
+    act(() => view.chat().handleListScroll(0));
+    await act(async () => jest.advanceTimersByTime(2000));
+    const pages = backend.to(HISTORY).map((r) => (r.body as { page: number }).page);
+    expect(pages).toEqual([1, 2, 3]);
+    act(() => view.chat().handleCreateNewSession());
+    expect(view.chat().fromHistory).toBe(false);
+    act(() => view.chat().handleSendPress('next'));
+    await waitFor(() => expect(asks(backend.sent)).toHaveLength(1));
+    expect(asks(backend.sent)[0]).not.toHaveProperty('session_id');
+    jest.useRealTimers();
   });
 });

@@ -1,7 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
 
-/** The history drawer's content. */
-export function ChatHistoryDrawerContent(_props: DrawerContentComponentProps) {
-  return <View style={{ flex: 1 }} />;
+import { colors, getHeight, moderateScale, strings } from '@/foundation';
+import { recordCleverTapEvent } from '@/state/analytics';
+import { useGetChatHistoryMutation } from '@/state/api';
+import {
+  selectActiveProfileId,
+  selectIsDrawerOpen,
+  selectIsEnd,
+  selectPage,
+  setIsEnd,
+  updatedActiveChatHistorySessionId,
+  updatePage,
+} from '@/state/slices';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { CloseIcon, HorizontalDivider, StyledText } from '@/ui';
+
+import { ChatHistorySkeleton } from './ChatHistorySkeleton';
+import { historyDay, sessionsOf, type ChatHistorySession } from './historyRows';
+
+/** The end of the list counts as near within this share of a visible length. */
+export const HISTORY_END_THRESHOLD = 0.7;
+
+function HistoryRow({ item, onPress }: { item: ChatHistorySession; onPress: (session: ChatHistorySession) => void }) {
+  return (
+    <View style={{ paddingTop: moderateScale(12) }}>
+      <StyledText type="mm12" color={colors.neutral_40}>
+        {historyDay(item.timestamp)}
+      </StyledText>
+      <TouchableOpacity accessibilityRole="button" testID="history-row" onPress={() => onPress(item)} style={{ paddingVertical: moderateScale(6) }}>
+        <StyledText type="rm12" color={colors.neutral_40} numberOfLines={2} ellipsizeMode="tail">
+          {item.question}
+        </StyledText>
+      </TouchableOpacity>
+      <HorizontalDivider />
+    </View>
+  );
+}
+
+const keyOf = (item: ChatHistorySession) => item.session_id;
+
+/**
+ * The chat history drawer: the active profile's past sessions, page after
+ * page while the user scrolls, emptied whenever the drawer closes.
+ */
+export function ChatHistoryDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const profileId = useAppSelector(selectActiveProfileId);
+  const page = useAppSelector(selectPage);
+  const isEnd = useAppSelector(selectIsEnd);
+  const isDrawerOpen = useAppSelector(selectIsDrawerOpen);
+  const [getChatHistory, historyState] = useGetChatHistoryMutation();
+  const [sessions, setSessions] = useState<ChatHistorySession[]>([]);
+  // Each opening of the drawer is its own paging; a page asked for in an
+  // earlier opening is dropped when it arrives.
+  const [opening, setOpening] = useState(0);
+  const openingRef = useRef(0);
+  const inFlight = useRef(false);
+  const latest = useRef({ page, isEnd, isDrawerOpen, failed: historyState.isError, profileId });
+  useEffect(() => {
+    latest.current = { page, isEnd, isDrawerOpen, failed: historyState.isError, profileId };
+  }, [historyState.isError, isDrawerOpen, isEnd, page, profileId]);
+
+  const { reset: resetHistoryRequest } = historyState;
+  useEffect(() => {
+    if (isDrawerOpen) return;
+    // Closing starts the next opening afresh, failures included: one bad page
+    // must not switch the history off for the rest of the tab bar's life.
+    openingRef.current += 1;
+    setOpening(openingRef.current);
+    setSessions([]);
+    inFlight.current = false;
+    resetHistoryRequest();
+  }, [isDrawerOpen, resetHistoryRequest]);
+
+  const handleLoadMore = useCallback(async () => {
+    const state = latest.current;
+    if (inFlight.current || state.isEnd || !state.isDrawerOpen || state.failed) return;
+    const forOpening = openingRef.current;
+    inFlight.current = true;
+    try {
+      const reply = await getChatHistory({ profile_id: state.profileId, page: state.page }).unwrap();
+      if (forOpening !== openingRef.current) return;
+      const rows = sessionsOf(reply);
+      dispatch(updatePage());
+      if (rows.length === 0) dispatch(setIsEnd());
+      else setSessions((shown) => [...shown, ...rows]);
+    } catch {
+      // The request cache has shown and reported it; the guard stops further pages this opening.
+    } finally {
+      if (forOpening === openingRef.current) inFlight.current = false;
+    }
+  }, [dispatch, getChatHistory]);
+
+  // An opening asks for its first page at once: the empty list's end is near.
+  useEffect(() => {
+    if (isDrawerOpen) void handleLoadMore();
+  }, [handleLoadMore, isDrawerOpen]);
+
+  const closeDrawer = useCallback(() => {
+    navigation.closeDrawer();
+    recordCleverTapEvent('VisitQuelvaroMenu');
+  }, [navigation]);
+
+  const onPressItem = useCallback(
+    (session: ChatHistorySession) => {
+      dispatch(updatedActiveChatHistorySessionId({ session_id: session.session_id }));
+      navigation.closeDrawer();
+    },
+    [dispatch, navigation],
+  );
+
+  const renderItem: ListRenderItem<ChatHistorySession> = useCallback(
+    ({ item }) => <HistoryRow item={item} onPress={onPressItem} />,
+    [onPressItem],
+  );
+
+  if (historyState.isLoading && page === 1) return <ChatHistorySkeleton />;
+
+  return (
+    <FlatList
+      key={opening}
+      testID="history-list"
+      data={sessions}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={() => void handleLoadMore()}
+      onEndReachedThreshold={HISTORY_END_THRESHOLD}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      contentContainerStyle={{ paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(16) }}
+      ListHeaderComponent={
+        <View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="close history"
+            onPress={closeDrawer}
+            style={{ alignSelf: 'flex-end', padding: moderateScale(4) }}
+          >
+            <CloseIcon />
+          </TouchableOpacity>
+          <StyledText type="rp22" style={{ marginBottom: getHeight(8) }}>
+            {strings.chatHistory}
+          </StyledText>
+        </View>
+      }
+      ListEmptyComponent={
+        <StyledText type="rm16" align="center" style={{ marginTop: getHeight(20) }}>
+          {strings.noChatHistory}
+        </StyledText>
+      }
+    />
+  );
 }

@@ -68,7 +68,7 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'test-results-*/*', '.expo/*', '**/*.json'],
   },
   {
     // jest.mock factories must require lazily; Playwright fixtures call `use`, which is not a hook.

@@ -19,8 +19,8 @@ const profileSection = (activeProfileId: string) => ({
 });
 
 function show(activeProfileId: string) {
-  const props = { navigation, route: { key: 'ReportsHistory', name: 'ReportsHistory' } } as never;
-  return renderWithProviders(<ReportsHistory {...(props as object)} />, { preloadedState: profileSection(activeProfileId) as never });
+  const props = { navigation, route: { key: 'ReportsHistory', name: 'ReportsHistory' } } as unknown as Parameters<typeof ReportsHistory>[0];
+  return renderWithProviders(<ReportsHistory {...props} />, { preloadedState: profileSection(activeProfileId) as never });
 }
 
 afterEach(() => jest.restoreAllMocks());

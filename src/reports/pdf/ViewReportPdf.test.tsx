@@ -12,7 +12,7 @@ jest.mock('react-native-pdf', () => {
 
 const show = (params: object | undefined) => {
   const props = { navigation: { goBack: jest.fn(), canGoBack: () => true }, route: { key: 'k', name: 'ViewReportPdf', params } };
-  return renderWithProviders(<ViewReportPdf {...(props as never)} />);
+  return renderWithProviders(<ViewReportPdf {...(props as unknown as Parameters<typeof ViewReportPdf>[0])} />);
 };
 
 beforeEach(() => mockPdf.mockClear());

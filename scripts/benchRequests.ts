@@ -22,7 +22,11 @@ interface Screen {
   shownBy: string;
 }
 
-const SCREENS: Screen[] = [{ name: 'Home', path: '/', shownBy: 'home-screen' }];
+const SCREENS: Screen[] = [
+  { name: 'Home', path: '/', shownBy: 'home-screen' },
+  { name: 'Report catalogue', path: '/splash-screen/ReportScreen', shownBy: 'report-catalogue' },
+  { name: 'Reports history', path: '/splash-screen/ReportsHistory', shownBy: 'report-row-title' },
+];
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);

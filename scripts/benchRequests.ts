@@ -25,7 +25,7 @@ interface Screen {
 const SCREENS: Screen[] = [
   { name: 'Home', path: '/', shownBy: 'home-screen' },
   { name: 'Report catalogue', path: '/splash-screen/ReportScreen', shownBy: 'report-catalogue' },
-  { name: 'Reports history', path: '/splash-screen/ReportsHistory', shownBy: 'report-row-title' },
+  { name: 'Reports history', path: '/splash-screen/ReportsHistory', shownBy: 'reports-history-list' },
 ];
 
 function arg(name: string): string | undefined {

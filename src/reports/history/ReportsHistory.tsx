@@ -95,6 +95,7 @@ export function ReportsHistory({ navigation }: RootStackScreenProps<'ReportsHist
         <ABackArrowWithText title={strings.reportsHistory} onBackPress={goBack} />
       </AContainer>
       <FlatList
+        testID="reports-history-list"
         data={rows}
         keyExtractor={(item) => item.id}
         showsVerticalScrollIndicator={false}

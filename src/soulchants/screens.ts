@@ -1,10 +1,6 @@
 /* Soul chants: the feature's one entry for the route tables, and its lazy chunk. */
-import { StackNav } from '@/foundation/routes';
-import { placeholderScreen } from '@/shell';
-
 export { ViewSoulChants } from './landing/ViewSoulChants';
 export { MantraScreen } from './lists/MantraScreen';
 export { FavouriteScreen } from './lists/FavouriteScreen';
 export { SearchSoulChants } from './search/SearchSoulChants';
-
-export const TrackMantra = placeholderScreen(StackNav.TrackMantra);
+export { TrackMantra } from './player/TrackMantra';

@@ -67,6 +67,7 @@ export function sortTracks<T extends { name?: string; title?: string; duration?:
 }
 
 export const CHANT_ALONG = [
-  { language_title: 'Sanskrit', transcript: 'ॐ भूर्भुवः स्वः तत्सवितुर्वरेण्यं भर्गो देवस्य धीमहि धियो यो नः प्रचोदयात्' },
+  { language_title: 'Hindi', transcript: 'ॐ भूर्भुवः स्वः। तत्सवितुर्वरेण्यं। भर्गो देवस्य धीमहि। धियो यो नः प्रचोदयात्॥' },
   { language_title: 'English', transcript: 'Om bhur bhuvah svah, tat savitur varenyam, bhargo devasya dhimahi, dhiyo yo nah prachodayat' },
+  { language_title: 'Sanskrit', transcript: 'ॐ भूर्भुवः स्वः तत्सवितुर्वरेण्यं भर्गो देवस्य धीमहि धियो यो नः प्रचोदयात्' },
 ];

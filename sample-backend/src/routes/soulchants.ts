@@ -11,6 +11,11 @@
  * - The daily routine holds at most 6 tracks (`max_count`); adding a seventh,
  *   or a track already in the routine, answers 400.
  * - Category "399" holds 1,000 tracks, for long lists.
+ * - Track detail: `routine_tracks` only for a track in the profile's routine;
+ *   its `link` is the short sample video of the content host. Chant-along
+ *   texts in Hindi, English and Sanskrit. Captions: Hindi and English
+ *   WebVTT files, a Sanskrit entry without `link` and a Tamil one whose file
+ *   answers 404.
  */
 import { type Body, bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import { groupState } from '../state';
@@ -106,7 +111,8 @@ export function registerSoulChants(router: Router) {
       if (!track) return fail(404, 'Track not found.');
       const profile = ownProfile(session, req.query.profile_id);
       const { categoryId: _c, ...record } = track;
-      return ok({ data: { ...record, ...(isProfile(profile) ? routineMark(profile.profile_id, track.id) : {}) } });
+      const link = `http://${String(req.headers.host ?? 'localhost:8080')}/content/onboarding/1.mp4`;
+      return ok({ data: { ...record, link, ...(isProfile(profile) ? routineMark(profile.profile_id, track.id) : {}) } });
     }),
   );
   router.get(
@@ -153,7 +159,16 @@ export function registerSoulChants(router: Router) {
     '/soulchants/vimeo/transcripts/video/:videoId/',
     withSession((req) =>
       trackById(req.params.videoId)
-        ? ok({ data: { transcripts: [{ id: 1, link: `${mediaBase(req)}/captions/${req.params.videoId}-en.vtt`, display_language: 'English', language: 'en' }] } })
+        ? ok({
+            data: {
+              transcripts: [
+                { id: 1, link: `${mediaBase(req)}/captions/${req.params.videoId}-hi.vtt`, display_language: 'Hindi', language: 'hi' },
+                { id: 2, link: `${mediaBase(req)}/captions/${req.params.videoId}-en.vtt`, display_language: 'English', language: 'en' },
+                { id: 3, display_language: 'Sanskrit', language: 'sa' },
+                { id: 4, link: `${mediaBase(req)}/missing-captions/${req.params.videoId}-ta.vtt`, display_language: 'Tamil', language: 'ta' },
+              ],
+            },
+          })
         : fail(404, 'Track not found.'),
     ),
   );

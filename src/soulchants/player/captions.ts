@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { logDiagnostic, messageOf } from '@/state/services/log';
+import type { CaptionTextTrack } from '@/ui/video/player';
+
+export type DownloadCaption = (link: unknown, id: unknown) => Promise<string | null>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The caption answer as side-loaded text tracks: every caption with a link is
+ * downloaded at the same time, and the ones that arrive are kept in list
+ * order. A caption without a label is titled by its id.
+ */
+export async function buildCaptionTracks(answer: unknown, download: DownloadCaption): Promise<CaptionTextTrack[]> {
+  if (!answer || (Array.isArray(answer) && answer.length === 0)) return [];
+  try {
+    const transcripts = (answer as { transcripts?: unknown }).transcripts;
+    if (!Array.isArray(transcripts)) throw new Error('The caption answer has no list of captions');
+    const results = await Promise.all(
+      transcripts.map(async (caption: unknown): Promise<CaptionTextTrack | null> => {
+        if (!caption || typeof caption !== 'object') return null;
+        const { link, id, display_language, language } = caption as Record<string, unknown>;
+        if (!link) return null;
+        const uri = await download(link, id);
+        if (!uri) return null;
+        return {
+          title: textOf(display_language) || `Track ${String(id ?? '')}`,
+          language: textOf(language) || 'und',
+          type: 'text/vtt',
+          uri,
+        };
+      }),
+    );
+    return results.filter((track): track is CaptionTextTrack => track !== null);
+  } catch (error) {
+    logDiagnostic('Captions could not be prepared', messageOf(error));
+    return [];
+  }
+}
+
+/**
+ * The caption shown for a chant-along tab: the track of the same title, none
+ * when no track bears it, and no choice at all while there are no tracks.
+ */
+export function selectedCaptionTitle(tracks: readonly CaptionTextTrack[], activeTab: string): string | null | undefined {
+  if (tracks.length === 0) return undefined;
+  return tracks.find((t) => t.title === activeTab)?.title ?? null;
+}
+
+/**
+ * Downloads the captions of the current answer. A run whose answer has
+ * changed, or whose player has gone, changes nothing and its files are
+ * removed; the files in use are removed when the player goes away.
+ */
+export function useCaptionTracks(answer: unknown, download: DownloadCaption, release: (uri: string) => void): CaptionTextTrack[] {
+  const [tracks, setTracks] = useState<CaptionTextTrack[]>([]);
+  const inUse = useRef<CaptionTextTrack[]>([]);
+
+  useEffect(() => {
+    let current = true;
+    void buildCaptionTracks(answer, download).then((built) => {
+      if (!current) {
+        for (const track of built) release(track.uri);
+        return;
+      }
+      for (const track of inUse.current) release(track.uri);
+      inUse.current = built;
+      setTracks(built);
+    });
+    return () => {
+      current = false;
+    };
+  }, [answer, download, release]);
+
+  useEffect(
+    () => () => {
+      for (const track of inUse.current) release(track.uri);
+      inUse.current = [];
+    },
+    [release],
+  );
+
+  return tracks;
+}

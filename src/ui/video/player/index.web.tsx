@@ -1,0 +1,79 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoSurface, VideoSurfaceProps } from './types';
+
+/**
+ * The browser's player: a `<video>` element with one `<track>` per caption.
+ * The selected caption is the one shown; the others stay loaded but hidden.
+ */
+export function VideoSurfaceView({ ref, ...props }: VideoSurfaceProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const { paused, selectedTextTitle, textTracks, uri } = props;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        if (element.current) element.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (paused) video.pause();
+    else void video.play().catch(() => {});
+  }, [paused, uri]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    const apply = () => {
+      for (let i = 0; i < video.textTracks.length; i += 1) {
+        const track = video.textTracks[i];
+        track.mode = selectedTextTitle !== undefined && selectedTextTitle !== null && track.label === selectedTextTitle ? 'showing' : 'disabled';
+      }
+    };
+    apply();
+    video.textTracks.addEventListener?.('addtrack', apply);
+    return () => video.textTracks.removeEventListener?.('addtrack', apply);
+  }, [selectedTextTitle, textTracks]);
+
+  return (
+    <View style={[styles.frame, props.style]}>
+      <video
+        ref={element}
+        src={uri || undefined}
+        poster={props.poster}
+        loop={props.repeat}
+        playsInline
+        preload="auto"
+        crossOrigin="anonymous"
+        data-testid={props.testID}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
+        onLoadedMetadata={(e) => props.onLoad?.(e.currentTarget.duration || 0)}
+        onTimeUpdate={(e) => props.onProgress?.(e.currentTarget.currentTime)}
+        onEnded={() => props.onEnd?.()}
+        onWaiting={() => props.onBuffer?.(true)}
+        onPlaying={() => props.onBuffer?.(false)}
+        onError={(e) => {
+          const failure = e.currentTarget.error;
+          props.onError?.({ code: failure ? String(failure.code) : '', message: failure?.message ?? '' });
+        }}
+      >
+        {textTracks.map((t) => (
+          <track key={`${t.title}|${t.uri}`} kind="subtitles" label={t.title} srcLang={t.language} src={t.uri} />
+        ))}
+      </video>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+
+export const videoSurface: VideoSurface = VideoSurfaceView;
+export type { CaptionTextTrack, VideoFailure, VideoSurface, VideoSurfaceHandle, VideoSurfaceProps } from './types';
+export { VIDEO_BUFFER, VIDEO_LOAD_RETRIES } from './types';

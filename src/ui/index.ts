@@ -32,9 +32,9 @@ export * from './trackPlayer/TrackPlayerComponent';
 export * from './video/VideoPlayerControl';
 export * from './video/VideoProgressBar';
 export * from './video/videoTime';
-export * from './markdown/ArticleBody';
 export * from './markdown/markdownStyles';
-export * from './banner/ArticleBanner';
+// The article strip and the markdown body load their libraries when first drawn.
+export { ArticleBanner, ArticleBody, type ArticleBodyProps } from './lazyKit';
 export * from './feedback/ALikeDislike';
 export * from './avatar/AAvatar';
 export * from './avatar/ActiveProfilePic';

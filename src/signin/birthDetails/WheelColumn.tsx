@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import WheelPicker, { type RenderOverlayProps } from '@quidone/react-native-wheel-picker';
+import { WheelPicker, type RenderOverlayProps } from '@/ui/wheelPicker';
 
 import { colors, getHeight } from '@/foundation';
 import { resolveTextType } from '@/ui';

@@ -6,7 +6,7 @@ import { colors, getHeight, strings, styles } from '@/foundation';
 
 import { AAvatar } from '../avatar/AAvatar';
 import { ActiveProfilePic } from '../avatar/ActiveProfilePic';
-import { ArticleBanner } from '../banner/ArticleBanner';
+import { ArticleBanner, ArticleBody } from '../lazyKit';
 import { CButton } from '../CButton/CButton';
 import { ALikeDislike } from '../feedback/ALikeDislike';
 import { ABackArrowWithText } from '../headers/ABackArrowWithText';
@@ -27,7 +27,6 @@ import { HorizontalDivider } from '../layout/HorizontalDivider';
 import { ALoaderAnimation } from '../loaders/ALoaderAnimation';
 import { ProfileListSkeleton } from '../loaders/ProfileListSkeleton';
 import { SkeletonBlock } from '../loaders/Skeleton';
-import { ArticleBody } from '../markdown/ArticleBody';
 import { chatbotMarkdownStyle } from '../markdown/markdownStyles';
 import { AActionSheet } from '../sheets/AActionSheet';
 import { AWarningSheet } from '../sheets/AWarningSheet';

@@ -1,0 +1,30 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import type { ArticleBanner as ArticleBannerNow } from './banner/ArticleBanner';
+import type { ArticleBody as ArticleBodyNow } from './markdown/ArticleBody';
+
+/*
+ * Kit pieces built on a large library (the carousel, the markdown renderer)
+ * that only some screens show. The kit's index hands out these stand-ins,
+ * which fetch the piece and its library the first time one is drawn, so a
+ * screen that only uses the rest of the kit never downloads them.
+ */
+function deferred<C extends ComponentType<any>>(name: string, load: () => Promise<C>) {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function Deferred(props: ComponentProps<C>) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  Deferred.displayName = name;
+  return Deferred;
+}
+
+/** The article strip; like the strip itself, it shows nothing until it has teasers to show. */
+export const ArticleBanner = deferred<typeof ArticleBannerNow>('ArticleBanner', () => import('./banner/ArticleBanner').then((m) => m.ArticleBanner));
+
+/** An article or chat answer in markdown. */
+export const ArticleBody = deferred<typeof ArticleBodyNow>('ArticleBody', () => import('./markdown/ArticleBody').then((m) => m.ArticleBody));
+
+export type { ArticleBodyProps } from './markdown/ArticleBody';

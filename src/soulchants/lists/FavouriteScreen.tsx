@@ -5,7 +5,7 @@ import { sortData, sortTypeData, strings } from '@/foundation';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { useGetFavoriteTracksListQuery } from '@/state/api/soulchantsApi';
 import type { ProfileTrack } from '@/state/api/types';
-import { formatDuration } from '@/state/services';
+import { formatDuration } from '@/state/services/duration';
 import { ASafeAreaView } from '@/ui';
 
 import { searchTracks, trackWord, tracksOf } from '../logic/filterTracks';

@@ -6,6 +6,8 @@ import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 import { catalogueTrack, fakeNavigation, signedInProfile } from '../testSupport/fixtures';
 import { MantraScreen } from './MantraScreen';
 
+// The share sheet is the system's; these tests only need to know it was asked.
+jest.mock('@/state/services/share', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('react-native-actions-sheet', () => require('../testSupport/fakeSheet'));
 
 const TRACKS = [catalogueTrack(1, 'Om Chanting'), catalogueTrack(2, 'Room of calm'), catalogueTrack(3, 'Gayatri Mantra')];

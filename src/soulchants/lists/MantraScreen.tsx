@@ -5,7 +5,7 @@ import { sortData, sortTypeData, strings } from '@/foundation';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { useGetSoulChantsTrackQuery } from '@/state/api/soulchantsApi';
 import type { SoulChantTrack } from '@/state/api/types';
-import { formatDuration } from '@/state/services';
+import { formatDuration } from '@/state/services/duration';
 import { ASafeAreaView } from '@/ui';
 
 import { searchTracks, tracksOf } from '../logic/filterTracks';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 
 import { colors, getHeight, moderateScale, screenWidth, strings } from '@/foundation';
-import { formatDuration } from '@/state/services';
+import { formatDuration } from '@/state/services/duration';
 import { AInput, SendIcon, SkeletonBlock, SkeletonPlaceholder, StyledText } from '@/ui';
 import { useGoBack } from '@/ui/headers/useGoBack';
 

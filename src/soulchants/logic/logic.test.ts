@@ -1,4 +1,4 @@
-import { formatDuration } from '@/state/services';
+import { formatDuration } from '@/state/services/duration';
 
 import { searchTracks, trackWord } from './filterTracks';
 import { isRoutineFull, routineLimitOf } from './routineLimit';

@@ -1,4 +1,4 @@
-import { showToast } from '@/state/services';
+import { showToast } from '@/state/toast';
 
 /** Routine and favourite changes are confirmed with the server's own words. */
 export function showChangeToast(answer: unknown, fallback = ''): void {

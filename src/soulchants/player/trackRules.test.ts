@@ -3,6 +3,8 @@ import { addRoutineData } from '@/foundation';
 import { validTrackId } from '../logic/trackId';
 import { canRemoveFrom, getCurrentTranscript } from './TrackMantra';
 
+// The share sheet is the system's; these tests only need to know it was asked.
+jest.mock('@/state/services/share', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('@/ui/video/player', () => ({ VideoSurfaceView: () => null }));
 
 const option = (value: string) => addRoutineData.find((o) => o.value === value);

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { StackNav, colors, getHeight, moderateScale, strings } from '@/foundation';
 import { useGetShareVideoDeepLinkQuery } from '@/state/api/soulchantsApi';
 import type { ProfileTrack, SoulChantTrack } from '@/state/api/types';
-import { shareText } from '@/state/services';
+import { shareText } from '@/state/services/share';
 import { HorizontalDivider, ShareIcon, StyledText } from '@/ui';
 
 import { RoutineIcon } from '../icons';

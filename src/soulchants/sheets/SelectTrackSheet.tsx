@@ -4,7 +4,7 @@ import { FlatList, Image, ScrollView, TouchableOpacity, View } from 'react-nativ
 import { colors, getHeight, moderateScale, screenFullHeight, strings } from '@/foundation';
 import { useGetSoulChantsTrackQuery } from '@/state/api/soulchantsApi';
 import type { ApiEnvelope, SoulChantCategory, SoulChantTrack } from '@/state/api/types';
-import { formatDuration } from '@/state/services';
+import { formatDuration } from '@/state/services/duration';
 import { AInput, ALoader, SearchIcon, StyledText } from '@/ui';
 
 import { ChevronDown } from '../icons';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationState } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
-import { BANNER_HOME, colors, getHeight, moderateScale, popularCategoryData } from '@/foundation';
+import { BANNER_HOME, colors, getHeight, moderateScale, popularCategoryData, type HomeDrawerParamList } from '@/foundation';
 import { popularCategoryClickLabel, recordClickEvent } from '@/state/analytics';
 import { useGetMembersQuery } from '@/state/api/profileApi';
 import { useGetSoulChantsDetailsQuery } from '@/state/api/soulchantsApi';
@@ -49,7 +49,7 @@ function Banner({ position, top }: { position: number; top: number }) {
  */
 export function Home() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<HomeDrawerParamList, 'Home'>>();
   const isFocused = useIsFocused();
   const loggedIn = useAppSelector(selectLoggedIn);
   const activeProfileId = useAppSelector(selectActiveProfileId);

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { FlatList, ImageBackground, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { colors, getHeight, images, moderateScale, StackNav, strings } from '@/foundation';
+import { colors, getHeight, images, moderateScale, StackNav, strings, type RootNavigation } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
 import type { ApiEnvelope, SoulChantsDetails } from '@/state/api/types';
 import { AChip, StyledText } from '@/ui';
@@ -51,7 +51,7 @@ export interface SoulChantsProps {
 }
 
 function SoulChantsView({ SoulchantsDetails, isSoulchantsError = false }: SoulChantsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [currentIndex, setCurrentIndex] = useState(0);
   if (isSoulchantsError) return null;
   const pictures = SoulchantsDetails?.body?.images ?? [];

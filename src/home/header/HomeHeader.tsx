@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
-import { colors, getHeight, getWidth, images, moderateScale, StackNav, strings } from '@/foundation';
+import { colors, getHeight, getWidth, images, moderateScale, StackNav, strings, type HomeDrawerParamList, type RootNavigation } from '@/foundation';
 import { cleverTap, ENGAGEMENT_EVENTS, recordCleverTapEvent } from '@/state/analytics';
 import { ActiveProfilePic, StyledText } from '@/ui';
 import { BellIcon } from '@/shell';
@@ -17,7 +17,7 @@ export function badgeCount(count: unknown): number | null {
 
 /** The fixed band of the home feed: the logo mark, the inbox bell, the chart shortcut and the avatar that opens the drawer. */
 export function HomeHeader() {
-  const navigation = useNavigation<DrawerNavigationProp<ParamListBase> & NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CompositeNavigationProp<DrawerNavigationProp<HomeDrawerParamList, 'Home'>, RootNavigation>>();
   const [unreadCount, setUnreadCount] = useState<number | null>(null);
 
   useEffect(() => {
@@ -40,7 +40,8 @@ export function HomeHeader() {
   }, []);
 
   const navigationWrapper = useCallback(
-    (route: string, params: object = {}) => navigation.navigate(route, params),
+    (route: typeof StackNav.Notification | typeof StackNav.ChartScreen) =>
+      route === StackNav.ChartScreen ? navigation.navigate(route, {}) : navigation.navigate(route),
     [navigation],
   );
   const onPressProfile = useCallback(() => navigation.openDrawer(), [navigation]);

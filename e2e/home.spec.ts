@@ -12,6 +12,7 @@ const OVERVIEW = '/horoscope/insights/overview/';
 const PREDICTIONS = '/horoscope/predictions/insights-and-subtopical/';
 const ROUTINE = '/horoscope/navtara-daily-routine/';
 const DAY_PATHS = [OVERVIEW, PREDICTIONS, ROUTINE];
+const GOOD_BAD_DAYS = '/compatibility/user-good-bad-days';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -147,7 +148,7 @@ test.describe('failures', () => {
   ];
   for (const [name, answer] of MALFORMED) {
     test(`answers with ${name} leave the feed standing`, async ({ page, backend, pageErrors }) => {
-      for (const path of [...DAY_PATHS, '/soulchants/details/1', '/horoscope/insights/birth-details/']) await fault(page, { path, ...answer });
+      for (const path of [...DAY_PATHS, GOOD_BAD_DAYS, '/soulchants/details/1', '/horoscope/insights/birth-details/']) await fault(page, { path, ...answer });
       await openHome(page);
       await backend.waitFor(answer.html ? OVERVIEW : ROUTINE);
       await page.waitForTimeout(500);
@@ -159,7 +160,7 @@ test.describe('failures', () => {
 
   test('without a network the feed stays without an error screen', async ({ page, backend, pageErrors }) => {
     void backend;
-    await page.route(/\/api\/(horoscope|soulchants)\//, (route) => route.abort('internetdisconnected'));
+    await page.route(/\/api\/(horoscope|soulchants|compatibility)\//, (route) => route.abort('internetdisconnected'));
     await openHome(page);
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -219,5 +220,110 @@ test.describe('the clock and the profile', () => {
     await page.getByTestId('home-bell').click();
     await expect(page.getByTestId('home-screen')).toBeHidden();
     expect((await cleverTapEvents(page)).filter((e) => e.name.includes('Notification'))).toEqual([]);
+  });
+});
+
+/** The page's own scroll offset, read from the home feed's scroll view. */
+async function pageScroll(page: Page): Promise<number> {
+  return page.getByTestId('home-scroll').evaluate((node) => (node as HTMLElement).scrollTop);
+}
+
+test.describe('the Tithi Guide', () => {
+  // The 15th holds two festivals, the 9th one; the clock stands on the 15th.
+  const MORNING = '2025-03-15T09:00:00+05:30';
+
+  test("asks for the profile's month, selects today with its festivals under Today and does not scroll", async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, MORNING);
+    const request = await backend.waitFor(GOOD_BAD_DAYS);
+    expect(request.query).toEqual({ profile_id: '1', date: '2025-03' });
+    await expect(page.getByTestId('tithi-guide-title')).toHaveText('Your Tithi Guide');
+    await expect(page.getByTestId('festival-day')).toHaveText('Today');
+    await expect(page.getByTestId('festival-Purnima')).toBeAttached();
+    await expect(page.getByTestId('festival-Satyanarayan Puja')).toBeAttached();
+    await page.waitForTimeout(600);
+    expect(await pageScroll(page)).toBe(0);
+    expect((await backend.requests()).filter((r) => r.path === GOOD_BAD_DAYS)).toHaveLength(1);
+  });
+
+  test('a press on a day with festivals records the event, names the day and scrolls the box below the top', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, MORNING);
+    await backend.waitFor(GOOD_BAD_DAYS);
+    await expect(page.getByTestId('festival-day')).toHaveText('Today');
+    await page.getByTestId('calendar-day-2025-03-09').click();
+    await expect(page.getByTestId('festival-day')).toHaveText('9 March');
+    await expect(page.getByTestId('festival-Ekadashi Vrat')).toBeAttached();
+    expect((await cleverTapEvents(page)).filter((e) => e.name === 'GoodAndBadDaysInteration')).toHaveLength(1);
+    // 300 ms later the page scrolls; the box's top then stands 250 below the top of the visible page (or lower at the end).
+    await expect.poll(async () => {
+      const scroller = await page.getByTestId('home-scroll').boundingBox();
+      const box = await page.getByTestId('festival-box').boundingBox();
+      return scroller && box ? Math.round(box.y - scroller.y) : -1;
+    }).toBeGreaterThanOrEqual(245);
+    const scroller = await page.getByTestId('home-scroll').boundingBox();
+    const box = await page.getByTestId('festival-box').boundingBox();
+    expect(box!.y).toBeLessThan(scroller!.y + scroller!.height);
+    expect(await pageScroll(page)).toBeGreaterThan(0);
+  });
+
+  test("a press on a neighbouring month's day selects it and hides the festival box", async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, MORNING);
+    await backend.waitFor(GOOD_BAD_DAYS);
+    await expect(page.getByTestId('festival-box')).toBeAttached();
+    await page.getByTestId('calendar-day-2025-04-01').click();
+    await expect(page.getByTestId('festival-box')).toHaveCount(0);
+    expect((await cleverTapEvents(page)).filter((e) => e.name === 'GoodAndBadDaysInteration')).toHaveLength(1);
+  });
+
+  test("a festival's player plays, and choosing another day ends it", async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, MORNING);
+    await backend.waitFor(GOOD_BAD_DAYS);
+    await page.getByTestId('festival-Purnima').getByText('Purnima').click();
+    const player = page.getByTestId('festival-mantra');
+    await expect(player).toBeVisible();
+    await player.getByTestId('track-player-toggle').click();
+    await expect(player.getByRole('button', { name: 'pause' })).toBeVisible();
+    await page.getByTestId('calendar-day-2025-03-09').click();
+    await expect(page.getByTestId('festival-mantra')).toHaveCount(0);
+    await page.getByTestId('calendar-day-2025-03-15').click();
+    await expect(page.getByTestId('festival-Purnima')).toBeAttached();
+    await expect(page.getByTestId('festival-mantra')).toHaveCount(0);
+  });
+});
+
+test.describe('the daily routine', () => {
+  test('a morning hour opens on the morning, with dots for its items and a chant-along card that opens the track', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, '2025-03-15T09:00:00+05:30');
+    await backend.waitFor(ROUTINE);
+    const card = page.getByTestId('daily-routine');
+    await expect(card.getByTestId('daily-routine-part')).toHaveText("It's Morning");
+    // One track and two activities; the null entry is skipped.
+    await expect(card.getByTestId(/^routine-dot(-active)?$/)).toHaveCount(3);
+    await expect(card.getByTestId('routine-dot-active')).toHaveCount(1);
+    await card.getByTestId('routine-chant-picture').first().click();
+    await expect(page.getByTestId('track-mantra')).toBeVisible();
+  });
+
+  test('an evening hour opens on the evening; the tabs switch the part and record their event', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, '2025-03-15T18:30:00+05:30');
+    await backend.waitFor(ROUTINE);
+    const card = page.getByTestId('daily-routine');
+    await expect(card.getByTestId('daily-routine-part')).toHaveText("It's Evening");
+    await expect(card.getByTestId(/^routine-dot(-active)?$/)).toHaveCount(4);
+    await card.getByTestId('routine-tab-Afternoon').click();
+    await expect(card.getByTestId('daily-routine-part')).toHaveText("It's Afternoon");
+    await expect(card.getByTestId('daily-routine-motivation')).toHaveText(
+      'Stay centered - follow your daily routine for balance. Finish the activities before  5PM',
+    );
+    await expect(card.getByTestId('routine-activity')).toHaveCount(1);
+    await expect(card.getByTestId('routine-dots')).toHaveCount(0);
+    expect((await cleverTapEvents(page)).filter((e) => e.name === 'DailyRoutineInteration')).toEqual([
+      { name: 'DailyRoutineInteration', props: { time: 'Afternoon' } },
+    ]);
   });
 });

@@ -1,9 +1,12 @@
 import { strings } from '@/foundation';
 
-import { CT_EVENT_NAMES, type CTTableEventName } from './eventNames';
+import { CT_EVENT_NAMES } from './eventNames';
+
+/** The visits a guest-home section tile records; each name is also its table key. */
+export type TileEventKey = 'VisitCompatibilityPage' | 'VisitPanchangPage' | 'VisitArticlePage' | 'VisitChartsPage' | 'VisitReportsPage';
 
 /** The page-visit name of a guest-home section tile, compared with the tile titles as they stand. */
-export function getEventNameFor(title: unknown): CTTableEventName | undefined {
+export function getEventNameFor(title: unknown): TileEventKey | undefined {
   switch (title) {
     case strings.compatibility:
       return CT_EVENT_NAMES.VisitCompatibilityPage;

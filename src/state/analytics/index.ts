@@ -5,7 +5,7 @@ export * from './contracts';
 export { createCleverTapUserProfile, getPhoneNumberWithCountryCode } from './userProfile';
 export type { CleverTapUserProfile, CleverTapSource } from './userProfile';
 export { stripTokenFields, TOKEN_FIELDS } from './tokenFields';
-export { getEventNameFor } from './eventNameFor';
+export { getEventNameFor, type TileEventKey } from './eventNameFor';
 export { saveCleverTapIdentity, getCleverTapIdentity, APP_GROUP_IDENTIFIER, IDENTITY_KEY } from './identity';
 export { createCallRecorder } from './recorder';
 export type { CallRecord, CallRecorder, ServiceName } from './recorder';

@@ -105,6 +105,17 @@ test.describe('signed in', () => {
     await expect.poll(() => unobscured(page, message)).toBe(true);
   });
 
+  test('the success toast of a logout outlives the sheet it was shown over', async ({ page, backend }) => {
+    await openHome(page);
+    await page.getByTestId('home-avatar').click();
+    await page.getByTestId('logout-button').click();
+    await page.getByText('Yes, logout').click();
+    await backend.waitFor(LOGOUT, 'POST');
+    await expect(page.getByText('Yes, logout')).toHaveCount(0);
+    await expect(page.getByText('Logged out successfully.')).toBeVisible();
+    await expect.poll(() => unobscured(page, 'Logged out successfully.')).toBe(true);
+  });
+
   const hostileTaps: [string, Record<string, unknown>][] = [
     ['a track id that climbs out of its path', { screen_name: 'TrackMantra', track_video_id: '../../user/auth/delete-account/' }],
     ['a PDF address with a script scheme', { screen_name: 'ViewReportPdf', url: 'javascript:alert(1)' }],

@@ -10,14 +10,47 @@ export interface ToastRequest {
   visibilityTime: number;
 }
 
+/*
+ * Open modals (sheets, the loader) carry a host of their own, drawn above
+ * them; the host mounted last draws the toasts. A toast shown while a modal
+ * is open would go away with that modal's host when it closes (a sheet that
+ * closes and confirms with a toast in one step), so the rest of its time is
+ * handed to the host below.
+ */
+let openModalHosts = 0;
+let shown: { request: ToastRequest; until: number; depth: number } | null = null;
+
 /**
  * The one way to show a toast. The host (built with `toastConfig`) sits beside
- * the app at the root and draws the three kinds.
+ * the app at the root and draws the three kinds; open modals draw their own.
  */
 export function showToast(request: ToastRequest): void {
+  shown = { request, until: Date.now() + request.visibilityTime, depth: openModalHosts };
   Toast.show({ type: request.type, text1: request.text1, visibilityTime: request.visibilityTime });
 }
 
 export function hideToast(): void {
+  shown = null;
   Toast.hide();
+}
+
+/**
+ * Called when a modal's toast host mounts; the returned function when it has
+ * gone (after the host itself has let go).
+ */
+export function modalToastHostOpened(): () => void {
+  openModalHosts += 1;
+  const depth = openModalHosts;
+  return () => {
+    openModalHosts = Math.max(0, openModalHosts - 1);
+    if (!shown || shown.depth < depth) return;
+    const left = shown.until - Date.now();
+    if (left <= 0) {
+      shown = null;
+      return;
+    }
+    const { request } = shown;
+    shown = { request, until: shown.until, depth: openModalHosts };
+    Toast.show({ type: request.type, text1: request.text1, visibilityTime: left });
+  };
 }

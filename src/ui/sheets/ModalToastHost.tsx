@@ -1,4 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+
+import { modalToastHostOpened } from '@/state/toast';
 
 /**
  * A modal (a bottom sheet, the loader's cover) is drawn above the app's
@@ -15,8 +17,12 @@ export function ToastHostProvider({ host, children }: { host: ReactNode; childre
   return <ToastHostContext.Provider value={host}>{children}</ToastHostContext.Provider>;
 }
 
-/** The app's toast host, drawn inside a modal; nothing outside a provider. */
+/**
+ * The app's toast host, drawn inside a modal; nothing outside a provider.
+ * When the modal goes, a toast it was showing moves to the host below.
+ */
 export function ModalToastHost() {
   const host = useContext(ToastHostContext);
+  useEffect(() => (host ? modalToastHostOpened() : undefined), [host]);
   return host ? <>{host}</> : null;
 }

@@ -1,0 +1,59 @@
+import Toast from 'react-native-toast-message';
+
+import { hideToast, modalToastHostOpened, showToast } from './toast';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const show = Toast.show as jest.Mock;
+const error = { type: 'errorToast' as const, text1: 'Logout failed', visibilityTime: 3000 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2026-05-10T10:00:00Z'));
+  show.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('toasts and the hosts of open modals', () => {
+  test('a toast shown while a sheet is open moves, with the rest of its time, to the host below when the sheet goes', () => {
+    const closed = modalToastHostOpened();
+    showToast(error);
+    jest.setSystemTime(new Date('2026-05-10T10:00:01Z'));
+    closed();
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(show).toHaveBeenLastCalledWith({ type: 'errorToast', text1: 'Logout failed', visibilityTime: 2000 });
+  });
+
+  test.each([
+    ['shown before the sheet opened', () => {
+      showToast(error);
+      return modalToastHostOpened();
+    }],
+    ['already over', () => {
+      const closed = modalToastHostOpened();
+      showToast(error);
+      jest.setSystemTime(new Date('2026-05-10T10:00:04Z'));
+      return closed;
+    }],
+    ['hidden by the user', () => {
+      const closed = modalToastHostOpened();
+      showToast(error);
+      hideToast();
+      return closed;
+    }],
+  ])('a toast %s is not shown again when the sheet goes', (_name, arrange) => {
+    const closed = arrange();
+    show.mockClear();
+    closed();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  test('with two sheets open, the toast follows each one down', () => {
+    const outer = modalToastHostOpened();
+    const inner = modalToastHostOpened();
+    showToast(error);
+    inner();
+    outer();
+    expect(show).toHaveBeenCalledTimes(3);
+  });
+});

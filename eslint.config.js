@@ -55,6 +55,22 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
   {
+    // The test kit runs under jest only: the app itself never imports it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...boundaryZones,
+            { target: './src', from: './src/testing', message: 'The test kit is for tests; app code never imports it.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Events go out through the typed helpers of the analytics module, which
     // accept only the event names with their own properties.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

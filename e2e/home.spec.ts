@@ -195,6 +195,13 @@ test.describe('the clock and the profile', () => {
     await backend.waitFor(ROUTINE);
     await page.getByTestId('home-avatar').click();
     await expect(page.getByTestId('home-drawer')).toBeVisible();
+    // The open drawer is reported to the global section: its panel then keeps clear of the bar's More button.
+    await expect
+      .poll(async () => {
+        const panel = await page.getByTestId('home-drawer').boundingBox();
+        return panel ? Math.round(panel.x + panel.width) : -1;
+      })
+      .toBeLessThanOrEqual(390 - 90);
     await page.getByTestId('drawer-profile-2').click();
     await page.getByText('Yes', { exact: true }).click();
     // The feed in place runs for the new id, and the home screen made anew by the reset runs once more.

@@ -17,3 +17,4 @@ export { useNavigate, type Navigate } from './tabBar/navigate';
 export { placeholderScreen } from './navigation/PlaceholderScreen';
 export { LogoutButton } from './logout/LogoutButton';
 export { AnonymousTabRoutes } from './navigation/routes';
+export { checkedRouteTarget, type RouteTarget } from './links/routeTarget';

@@ -7,6 +7,8 @@ import { renderWithProviders, stubBackend } from '@/testing';
 import { PanchagScreen } from './PanchagScreen';
 
 jest.mock('react-native-actions-sheet', () => require('../testing/fakeSheet'));
+// The article strips are not under test here, and the kit loads them on first draw.
+jest.mock('@/ui/lazyKit', () => ({ ArticleBanner: () => null, ArticleBody: () => null }));
 
 const PUNE = { id: 'pl-pune', display_name: 'Pune, Maharashtra, India', latitude: 18.52, longitude: 73.86, timezone: 'Asia/Kolkata', utc_offset: 5.5 };
 const profile = { ...profileInitialState, activeProfileId: '1', profiles: [{ profile_id: '1', first_name: 'Asha', place_of_birth: PUNE }] };
@@ -68,8 +70,7 @@ describe('the panchang screen', () => {
 
   test('a failed panchang shows the frame with bare titles', async () => {
     show({ panchang: { status: 500, body: { detail: 'boom' } } });
-    expect(await screen.findByTestId('panchang-screen')).toBeTruthy();
-    expect(screen.getByText('Sunrise')).toBeTruthy();
+    expect(await screen.findByText('Sunrise')).toBeTruthy();
     expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.getByTestId('slot-0')).toBeTruthy();
   });
@@ -85,7 +86,8 @@ describe('the panchang screen', () => {
 
   test('the place label opens the place search for the panchang place', async () => {
     show({});
-    fireEvent.press(await screen.findByTestId('location-text'));
+    await waitFor(() => expect(screen.getByTestId('slot-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('location-text'));
     expect(navigation.navigate).toHaveBeenCalledWith('EnterLocation', { isPanchaangLocation: true });
   });
 });

@@ -11,6 +11,7 @@ export { safeFileName, extensionOf } from './downloads/fileName';
 export * from './calendar';
 export type { CalendarSlot, DeviceCalendar, SaveAllOutcome } from './calendar/types';
 export * from './share';
+export type { ShareFileRequest } from './share/types';
 export * from './clipboard';
 export * from './review';
 export * from './vibration';

@@ -5,6 +5,7 @@
  * install it; a release build for users has neither.
  */
 import { webCalendarLog } from '@/state/services/calendar/index.web';
+import { webShareLog } from '@/state/services/share/index.web';
 import { deleteKeychainData, getAccessToken, storeAccessToken } from '@/state/services/credential/index.web';
 
 import { keepsRecordedCalls } from '../recorder';
@@ -37,6 +38,7 @@ export const testHook = {
       startRecordingSession: serviceSimulator.startRecordingSession,
       deliverAdEvent: serviceSimulator.deliverAdEvent,
       calendarEvents: () => webCalendarLog.slice(),
+      sharedFiles: () => webShareLog.slice(),
     };
     return true;
   },

@@ -24,6 +24,17 @@ function fakeFacility(answer: { status?: number; head?: Uint8Array | null; throw
         deliver: async () => void delivered.push(location),
       };
     },
+    async fetchTemporary(url, extension) {
+      if (answer.throws) throw answer.throws;
+      const location = `cache/temporary-${targets.length}.${extension}`;
+      targets.push({ name: url, extension, folder: 'cache' });
+      return {
+        status: answer.status ?? 200,
+        contentType: 'image/jpeg',
+        readBase64: async () => 'AAEC',
+        discard: async () => void discarded.push(location),
+      };
+    },
   };
   return { facility, targets, discarded, delivered };
 }
@@ -169,5 +180,24 @@ describe('handleSharePDF', () => {
     expect(run.delivered).toEqual([]);
     expect(run.toast).not.toHaveBeenCalled();
     expect(run.log.mock.calls[0][0]).toBe(logged);
+  });
+});
+
+describe('readImageAsBase64', () => {
+  test('reads the image back with its type and removes the temporary file', async () => {
+    const run = setup();
+    expect(await run.downloads.readImageAsBase64('https://files.test/c/1.jpeg?v=2')).toEqual({ base64: 'AAEC', contentType: 'image/jpeg' });
+    expect(run.targets[0].extension).toBe('jpeg');
+    expect(run.discarded).toEqual(['cache/temporary-0.jpeg']);
+  });
+
+  test.each([
+    ['no address', '', {}],
+    ['not a web address', 'file:///etc/passwd', {}],
+    ['a 404 answer', 'https://files.test/c/1.png', { status: 404 }],
+    ['a failed fetch', 'https://files.test/c/1.png', { throws: new Error('offline') }],
+  ])('%s gives nothing', async (_case, url, answer) => {
+    const run = setup(answer);
+    expect(await run.downloads.readImageAsBase64(url)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { logDiagnostic, messageOf } from '../log';
 import type { ToastRequest } from '@/state/toast';
 import { extensionOf, safeFileName } from './fileName';
-import type { DownloadFacility, Downloads, FetchedFile } from './types';
+import type { DownloadFacility, Downloads, FetchedFile, TemporaryFile } from './types';
 import { isSafeAddress } from '../safeAddress';
 
 export interface DownloadDependencies {
@@ -112,6 +112,31 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
       } catch (error) {
         log('Error downloading and sharing PDF:', messageOf(error));
         return false;
+      }
+    },
+
+    async readImageAsBase64(url) {
+      if (!url || typeof url !== 'string') return null;
+      if (refusedAddress(url)) return null;
+      let file: TemporaryFile | null = null;
+      try {
+        file = await facility.fetchTemporary(url, extensionOf(url) ?? 'png');
+        if (!isSuccess(file.status)) {
+          log('Image fetch failed with status:', file.status);
+          return null;
+        }
+        return { base64: await file.readBase64(), contentType: file.contentType };
+      } catch (error) {
+        log('Could not read the image:', messageOf(error));
+        return null;
+      } finally {
+        if (file) {
+          try {
+            await file.discard();
+          } catch (error) {
+            log('Could not remove the temporary image:', messageOf(error));
+          }
+        }
       }
     },
 

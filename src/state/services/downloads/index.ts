@@ -13,6 +13,8 @@ import type { DownloadFacility, DownloadTarget, Downloads, FetchedFile } from '.
 interface SavedFile {
   uri: string;
   exists: boolean;
+  type?: string | null;
+  base64(): Promise<string>;
   delete(): void;
   open(): { readBytes(length: number): Uint8Array; close(): void };
 }
@@ -75,6 +77,25 @@ const nativeFacility: DownloadFacility = {
       throw error;
     }
   },
+  async fetchTemporary(url, extension) {
+    // Each fetch gets a file of its own, so two shares at once never touch each other's file.
+    const file = new File(Paths.cache, `shared-${Date.now()}-${Math.random().toString(36).slice(2)}.${extension}`);
+    try {
+      const saved = asSaved(await File.downloadFileAsync(url, file, { idempotent: true }));
+      return {
+        status: 200,
+        contentType: saved.type ?? null,
+        readBase64: () => saved.base64(),
+        async discard() {
+          if (saved.exists) saved.delete();
+        },
+      };
+    } catch (error) {
+      const partial = asSaved(file);
+      if (partial.exists) partial.delete();
+      throw error;
+    }
+  },
 };
 
 export const downloads = createDownloads(nativeFacility, {
@@ -82,4 +103,4 @@ export const downloads = createDownloads(nativeFacility, {
   recordChartDownload: () => recordClickEvent('Auspicious TimesBirthChartDownload'),
 }) satisfies Downloads;
 
-export const { handleDownloadPDF, handleDownloadImage, handleSharePDF } = downloads;
+export const { handleDownloadPDF, handleDownloadImage, handleSharePDF, readImageAsBase64 } = downloads;

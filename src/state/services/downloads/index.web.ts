@@ -36,6 +36,23 @@ const browserFacility: DownloadFacility = {
       },
     };
   },
+  async fetchTemporary(url) {
+    // A browser keeps the fetched bytes in memory; there is no file to remove.
+    const response = await fetch(url, { credentials: 'omit' });
+    const blob = response.ok ? await response.blob() : null;
+    return {
+      status: response.status,
+      contentType: response.headers.get('Content-Type'),
+      async readBase64() {
+        if (!blob) throw new Error('Nothing was fetched.');
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let binary = '';
+        for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        return btoa(binary);
+      },
+      async discard() {},
+    };
+  },
 };
 
 export const downloads = createDownloads(browserFacility, {
@@ -43,4 +60,4 @@ export const downloads = createDownloads(browserFacility, {
   recordChartDownload: () => recordClickEvent('Auspicious TimesBirthChartDownload'),
 }) satisfies Downloads;
 
-export const { handleDownloadPDF, handleDownloadImage, handleSharePDF } = downloads;
+export const { handleDownloadPDF, handleDownloadImage, handleSharePDF, readImageAsBase64 } = downloads;

@@ -23,12 +23,29 @@ export interface FetchedFile {
   deliver(options: { title?: string; subject?: string; message?: string }): Promise<void>;
 }
 
+/** A file fetched into the app's temporary cache, to be read back and removed. */
+export interface TemporaryFile {
+  status: number;
+  /** The type the platform reports for what was fetched, when it reports one. */
+  contentType: string | null;
+  readBase64(): Promise<string>;
+  discard(): Promise<void>;
+}
+
 /** The platform's side of a download. */
 export interface DownloadFacility {
   platform: 'android' | 'ios' | 'web';
   hasPermission(): Promise<boolean>;
   /** GET the address into the target; rejects when no answer arrived (and leaves nothing behind). */
   fetch(url: string, target: DownloadTarget): Promise<FetchedFile>;
+  /** GET the address into a fresh temporary file; rejects when no answer arrived. */
+  fetchTemporary(url: string, extension: AllowedExtension): Promise<TemporaryFile>;
+}
+
+/** An image read back as base64 text, with the type its fetch reported. */
+export interface Base64Image {
+  base64: string;
+  contentType: string | null;
 }
 
 export interface Downloads {
@@ -42,4 +59,10 @@ export interface Downloads {
    * never rejects, asks no permission and shows nothing on failure.
    */
   handleSharePDF(url: string | null | undefined, filename?: string): Promise<boolean>;
+  /**
+   * Fetches an image into a temporary file of its own, reads it back as
+   * base64 and removes the file; null when there is no web address or the
+   * fetch or the reading fails. Never rejects.
+   */
+  readImageAsBase64(url: string | null | undefined): Promise<Base64Image | null>;
 }

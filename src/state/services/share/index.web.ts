@@ -1,7 +1,29 @@
 import { logDiagnostic, messageOf } from '../log';
-import { shareMessage, type ShareSheet } from './types';
+import { isShareableAddress, shareMessage, type ShareFileRequest, type ShareSheet } from './types';
 
-/** The Web Share API where the browser has it, else the text goes to the clipboard. */
+/** Every file share the browser was asked for, readable by browser tests through the test hook. */
+export const webShareLog: ShareFileRequest[] = [];
+
+function dataToBlob(url: string): Blob | null {
+  const match = /^data:([^;,]+);base64,(.*)$/s.exec(url);
+  if (!match) return null;
+  const bytes = Uint8Array.from(atob(match[2]), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type: match[1] });
+}
+
+function saveBlob(blob: Blob, name: string): void {
+  const objectUrl = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = objectUrl;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(objectUrl), 60000);
+}
+
+/** The Web Share API where the browser has it; text falls back to the clipboard, files to a download. */
 export const shareSheet = {
   async shareText(first, second) {
     const text = shareMessage(first, second);
@@ -17,6 +39,28 @@ export const shareSheet = {
       logDiagnostic('Error =>', messageOf(error));
     }
   },
+  async shareFile(request) {
+    try {
+      if (!isShareableAddress(request.url)) {
+        logDiagnostic('Refused to share an address that is not a data address or an app file');
+        return;
+      }
+      webShareLog.push({ ...request });
+      const blob = dataToBlob(request.url);
+      if (!blob) return;
+      const name = request.filename || 'shared-file';
+      const file = new File([blob], name, { type: blob.type });
+      if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+        await navigator.share({ files: [file], text: request.message, title: request.subject });
+        logDiagnostic('Share result:', 'sharedAction');
+        return;
+      }
+      saveBlob(blob, name);
+      logDiagnostic('Share result:', 'downloaded');
+    } catch (error) {
+      logDiagnostic('Error =>', messageOf(error));
+    }
+  },
 } satisfies ShareSheet;
 
-export const { shareText } = shareSheet;
+export const { shareText, shareFile } = shareSheet;

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { RootRouteName } from '@/foundation';
 
 /** Lets code outside screens navigate or reset the root stack. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -58,6 +59,6 @@ export function getCurrentRouteName(): string | undefined {
 }
 
 /** Resets the root stack to these routes, bottom first; the last one is shown. */
-export function resetRootTo(routes: { name: string; params?: object }[]): void {
+export function resetRootTo(routes: { name: RootRouteName; params?: object }[]): void {
   resetRoot({ index: routes.length - 1, routes } as ResetState);
 }

@@ -83,7 +83,8 @@ async function main() {
   const dist = arg('dist') ?? 'dist';
   const origin = `http://localhost:${PORT}`;
   if (!process.argv.includes('--no-build')) buildWeb({ origin, outDir: dist });
-  const { server, requests } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true });
+  // The controls let each screen start from fresh sample data.
+  const { server, requests } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true, testControls: true });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     for (const screen of SCREENS) {

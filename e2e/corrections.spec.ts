@@ -72,6 +72,33 @@ test.describe('sign-in', () => {
   });
 });
 
+test.describe('screen code that fails to download', () => {
+  test('shows the error screen, and "Try again" fetches the screen again', async ({ page, backend }) => {
+    void backend;
+    const aborted: string[] = [];
+    await page.goto('/');
+    await expect(page.getByTestId('intro-carousel')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The next screen's code fails once, as on a dropped connection.
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      if (aborted.length === 0) {
+        aborted.push(route.request().url());
+        return route.abort('internetdisconnected');
+      }
+      return route.continue();
+    });
+    await page.getByText('Skip', { exact: true }).click();
+
+    await expect(page.getByTestId('error-screen')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    expect(aborted).toHaveLength(1);
+    await page.getByText('Try again').click();
+    await expect(page.getByTestId('intro-carousel')).toBeVisible();
+    await page.getByText('Skip', { exact: true }).click();
+    await expect(page.getByText('Share your phone number to get started')).toBeVisible();
+  });
+});
+
 test.describe('signed in', () => {
   test('a member list with a null entry and a numeric id neither crashes the app nor loses the profile', async ({ page, backend, pageErrors }) => {
     void pageErrors;

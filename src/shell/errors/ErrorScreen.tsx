@@ -1,3 +1,4 @@
+import { Component, type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, getHeight, moderateScale, screenWidth, strings } from '@/foundation';
@@ -20,6 +21,27 @@ function Background({ source, children }: { source?: ImageSourcePropType; childr
 }
 
 /**
+ * The animation's code is fetched when the error screen first shows, which is
+ * often when the network has just failed: if it cannot be had, the screen goes
+ * on without it instead of failing itself, as nothing above would catch that.
+ */
+class WithoutOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('The error screen goes on without its animation', error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
  * What the user sees instead of the navigator after a render failure. It
  * stands outside the navigation container, and so outside the safe-area
  * provider the navigators bring: it brings its own, or the safe-area view
@@ -33,7 +55,11 @@ export function ErrorScreen({ onRetry }: Props) {
         <Background source={errorImages.background}>
           {errorImages.logo ? <Image source={errorImages.logo} style={styles.logo} resizeMode="contain" /> : null}
           <View style={styles.bottom}>
-            {Animation ? <Animation /> : null}
+            {Animation ? (
+              <WithoutOnFailure>
+                <Animation />
+              </WithoutOnFailure>
+            ) : null}
             <StyledText type="mm16" color={colors.errorTextColor} align="center">
               {strings.somethingWentWrong}
             </StyledText>

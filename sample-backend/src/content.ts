@@ -23,6 +23,12 @@ const page = (title: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p>Sample page of the local back end.</p></body></html>`;
 
+/** A soft sky behind the routine card's header text, one tint per day part. */
+function routineBackground(part: string): string {
+  const [top, bottom] = part === 'morning' ? ['#FFF4D6', '#FFFFFF'] : part === 'afternoon' ? ['#FFE8C7', '#FFFFFF'] : ['#E6E3FF', '#FFFFFF'];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="600" height="300" fill="url(#g)"/></svg>`;
+}
+
 export function contentFor(contentPath: string): ContentAnswer {
   const parts = contentPath.split('/').filter(Boolean);
   const [folder, name = ''] = parts;
@@ -35,7 +41,10 @@ export function contentFor(contentPath: string): ContentAnswer {
   if (parts.length === 2 && folder === 'zodiac_signs' && /^[a-z]+\.png$/.test(name)) {
     return { kind: 'text', text: bannerPicture(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
   }
-  if (parts.length === 2 && (folder === 'daily_routine_bg' || folder === 'chants' || folder === 'moon') && /^[a-z_-]+\.png$/.test(name)) {
+  if (parts.length === 2 && folder === 'daily_routine_bg' && /^(morning|afternoon|evening)\.png$/.test(name)) {
+    return { kind: 'text', text: routineBackground(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
+  }
+  if (parts.length === 2 && (folder === 'chants' || folder === 'moon') && /^[a-z_-]+\.png$/.test(name)) {
     return { kind: 'text', text: bannerPicture(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
   }
   if (parts.length === 2 && folder === 'mantras' && /^[a-z_-]+\.wav$/.test(name)) {

@@ -229,8 +229,9 @@ const calendarTheme = {
 };
 
 const styles = StyleSheet.create({
-  outer: { alignItems: 'center' },
-  calendar: { width: CALENDAR_WIDTH, paddingLeft: 0, paddingRight: 0 },
+  // A fixed width, centred, but never wider than what holds it (narrow phones).
+  outer: { width: CALENDAR_WIDTH, maxWidth: '100%', alignSelf: 'center' },
+  calendar: { width: '100%', paddingLeft: 0, paddingRight: 0 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', rowGap: 4 },
   legend: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   legendBar: { width: 12, height: 2 },

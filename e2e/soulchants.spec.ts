@@ -120,7 +120,8 @@ test.describe('category track list', () => {
     await expect.poll(async () => sent(await backend.requests(), 'GET', '/soulchants/daily-routine-track/get-count/1').length).toBe(2);
   });
 
-  test('a full routine shows the notice naming the server limit; its button goes back to the landing', async ({ page }) => {
+  test('a full routine shows the notice naming the server limit; its button goes back to the landing', async ({ page, backend }) => {
+    void backend; // a fresh routine of one track
     await seedSignIn(page);
     // Fill the routine to the sample back end's six before the app starts.
     for (const id of ['5002', '5003', '5004', '5005', '5006']) {
@@ -284,6 +285,192 @@ test.describe('malformed answers', () => {
       await page.getByTestId('favourites-card').click();
       await expect(page.getByTestId('favourite-screen')).toBeVisible();
       await expect(page.getByText('No tracks found.').last()).toBeVisible();
+      await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+    });
+  }
+});
+
+const TRACK_PATHS = (id: string) => [
+  `/soulchants/vimeo/search/video/${id}/`,
+  '/soulchants/daily-routine-track/get-count/1',
+  `/soulchants/transcripts/video/${id}/`,
+  `/soulchants/vimeo/transcripts/video/${id}/`,
+];
+
+async function openTrack(page: Page, id: string) {
+  await openByLink(page, 'TrackMantra', id);
+  await expect(page.getByTestId('track-mantra')).toBeVisible();
+  await expect(page.getByTestId('track-title')).not.toHaveText('');
+}
+
+async function cleverTapEvents(page: Page): Promise<{ name: string; props: unknown }[]> {
+  return page.evaluate(() => {
+    const hook = (globalThis as unknown as { __orbitelleRecorder?: { callsOf(s: string, m: string): { args: unknown[] }[] } }).__orbitelleRecorder;
+    return (hook?.callsOf('cleverTap', 'recordEvent') ?? []).map((call) => ({ name: String(call.args[0]), props: call.args[1] }));
+  });
+}
+
+/** The caption track the page's video element shows, if any, and every label it holds. */
+async function captions(page: Page) {
+  return page.evaluate(() => {
+    const doc = (globalThis as unknown as { document: { querySelector(s: string): { textTracks: ArrayLike<{ label: string; mode: string }> } | null } }).document;
+    const video = doc.querySelector('video[data-testid="track-video"]');
+    const tracks = video ? Array.from(video.textTracks) : [];
+    return { labels: tracks.map((t) => t.label), showing: tracks.filter((t) => t.mode === 'showing').map((t) => t.label) };
+  });
+}
+
+async function orientationSteps(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as unknown as { __orbitelleOrientation?: { steps(): string[] } }).__orbitelleOrientation?.steps() ?? []);
+}
+
+test.describe('track screen', () => {
+  test('a link opens it with its four requests, one recents post, the chip, the tabs and the captions they choose', async ({ page, backend }) => {
+    await openTrack(page, '5001');
+    await expect(page.getByTestId('track-title')).toHaveText('Gayatri Mantra');
+    await expect(page.getByTestId('routine-chip')).toHaveText(/Added to Daily Routine/);
+    await expect(page.getByTestId('chant-transcript')).toContainText('ॐ भूर्भुवः स्वः।');
+    await expect.poll(async () => (await captions(page)).labels).toEqual(['Hindi', 'English']);
+    await expect.poll(async () => (await captions(page)).showing).toEqual(['Hindi']);
+
+    await page.getByTestId('chant-tab-English').click();
+    await expect(page.getByTestId('chant-transcript')).toContainText('Om bhur bhuvah svah');
+    await expect.poll(async () => (await captions(page)).showing).toEqual(['English']);
+    await page.getByTestId('chant-tab-Sanskrit').click();
+    await expect.poll(async () => (await captions(page)).showing).toEqual([]);
+
+    const requests = await backend.requests();
+    for (const path of TRACK_PATHS('5001')) expect(sent(requests, 'GET', path), path).toHaveLength(1);
+    expect(sent(requests, 'GET', '/soulchants/vimeo/search/video/5001/')[0].query).toEqual({ profile_id: '1' });
+    const recents = sent(requests, 'POST', '/soulchants/recents/');
+    expect(recents).toHaveLength(1);
+    expect(recents[0].body).toMatchObject({ profile_id: '1', video_id: '5001', title: 'Gayatri Mantra' });
+    expect((await cleverTapEvents(page)).filter((e) => e.name === 'SoulChantsTrackOpened')).toHaveLength(1);
+  });
+
+  test('a track outside the routine shows no chip; the heart adds and removes the favourite', async ({ page, backend }) => {
+    await openTrack(page, '5002');
+    await expect(page.getByTestId('routine-chip')).toHaveCount(0);
+    await expect(page.getByTestId('favourite-heart')).toHaveAttribute('aria-label', 'add to favourites');
+    await page.getByTestId('favourite-heart').click();
+    await expect(page.getByText('Track added to favourites successfully')).toBeVisible();
+    await expect(page.getByTestId('favourite-heart')).toHaveAttribute('aria-label', 'remove from favourites');
+    await page.getByTestId('favourite-heart').click();
+    await expect(page.getByText('Track removed from favourites successfully')).toBeVisible();
+    await expect(page.getByTestId('favourite-heart')).toHaveAttribute('aria-label', 'add to favourites');
+    const requests = await backend.requests();
+    expect(sent(requests, 'POST', '/soulchants/favourite/')[0].body).toMatchObject({ profile_id: '1', video_id: '5002', title: 'Om Namah Shivaya' });
+    expect(sent(requests, 'DELETE', '/soulchants/favourite/1/5002')).toHaveLength(1);
+    expect((await cleverTapEvents(page)).filter((e) => e.name === 'SoulChantsAddTrackFavourites')).toHaveLength(1);
+  });
+
+  test('adds the track to a day part through the menu', async ({ page, backend }) => {
+    await openTrack(page, '5002');
+    await page.getByTestId('player-menu').click();
+    await expect(page.getByTestId('menu-routine-row')).toHaveText(/Add to routine/);
+    await page.getByTestId('menu-routine-row').click();
+    await page.getByTestId('routine-option-afternoon').click();
+    await page.getByText('Confirm').click();
+    await expect(page.getByText('Added to your daily routine.')).toBeVisible();
+    await expect(page.getByTestId('routine-chip')).toBeVisible();
+    const post = sent(await backend.requests(), 'POST', '/soulchants/daily-routine-track/')[0];
+    expect(post.body).toMatchObject({ profile_id: '1', video_id: '5002', title: 'Om Namah Shivaya', time_of_day: 'afternoon' });
+    expect((await cleverTapEvents(page)).filter((e) => e.name === 'SoulChantsAddTrackRoutine').map((e) => e.props)).toEqual([{ time_of_day: 'Afternoon' }]);
+  });
+
+  test('the chip edits the slot: another day part moves it, Remove takes it out of its own', async ({ page, backend }) => {
+    await openTrack(page, '5001');
+    await page.getByTestId('routine-chip').click();
+    await expect(page.getByTestId('menu-routine-row')).toHaveText(/Edit routine/);
+    await page.getByTestId('menu-routine-row').click();
+    const sheet = page.getByTestId('add-to-routine-sheet');
+    await expect(sheet.getByText('Edit routine')).toBeVisible();
+    await expect(page.getByTestId('routine-option-morning')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('routine-option-evening').click();
+    // Remove names only the slot that holds the track.
+    await expect(sheet.getByText('Remove', { exact: true })).toBeDisabled();
+    await sheet.getByText('Confirm').click();
+    await expect(page.getByText('Daily routine updated.')).toBeVisible();
+    expect(sent(await backend.requests(), 'PATCH', '/soulchants/daily-routine-track/')[0].body).toMatchObject({ video_id: '5001', time_of_day: 'evening' });
+
+    await page.getByTestId('routine-chip').click();
+    await page.getByTestId('menu-routine-row').click();
+    await expect(page.getByTestId('routine-option-evening')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('add-to-routine-sheet').getByText('Remove', { exact: true }).click();
+    await expect(page.getByText('This will remove the track from your evening routine.')).toBeVisible();
+    await page.getByTestId('remove-track-sheet').getByText('Remove', { exact: true }).click();
+    await expect(page.getByText('Removed from your daily routine.')).toBeVisible();
+    await expect(page.getByTestId('routine-chip')).toHaveCount(0);
+    expect(sent(await backend.requests(), 'DELETE', '/soulchants/daily-routine-track/1')[0].query).toEqual({ time_of_day: 'evening', video_id: '5001' });
+  });
+
+  test('a full routine shows the notice from the menu, while the chip still edits', async ({ page, backend }) => {
+    void backend; // a fresh routine of one track
+    await seedSignIn(page);
+    for (const id of ['5002', '5003', '5004', '5005', '5006']) {
+      await page.request.post('/api/soulchants/daily-routine-track/', {
+        headers: { Authorization: `Token ${SAMPLE_TOKEN}` },
+        data: { profile_id: '1', video_id: id, time_of_day: 'morning' },
+      });
+    }
+    await openTrack(page, '5007');
+    await page.getByTestId('player-menu').click();
+    await page.getByTestId('menu-routine-row').click();
+    await expect(page.getByTestId('maximum-tracks-sheet')).toBeVisible();
+    await page.goto('/splash-screen/TrackMantra/5001');
+    await expect(page.getByTestId('routine-chip')).toBeVisible();
+    await page.getByTestId('routine-chip').click();
+    await page.getByTestId('menu-routine-row').click();
+    await expect(page.getByTestId('add-to-routine-sheet')).toBeVisible();
+  });
+
+  test('full screen locks landscape and hides the text; the back arrow leaves it', async ({ page }) => {
+    await openTrack(page, '5001');
+    await expect.poll(() => orientationSteps(page)).toEqual(['lock:portrait']);
+    await page.getByTestId('fullscreen-toggle').click();
+    await expect(page.getByTestId('track-text-block')).toHaveCount(0);
+    await expect(page.getByTestId('player-controls-row')).toHaveCount(0);
+    await expect(page.getByTestId('player-back')).toBeVisible();
+    expect(await orientationSteps(page)).toEqual(['lock:portrait', 'lock:landscape-left', 'statusBar:hidden']);
+    await page.getByTestId('player-back').click();
+    await expect(page.getByTestId('track-text-block')).toBeVisible();
+    await expect(page.getByTestId('track-mantra')).toBeVisible();
+    await expect
+      .poll(() => orientationSteps(page))
+      .toEqual(['lock:portrait', 'lock:landscape-left', 'statusBar:hidden', 'unlock', 'statusBar:shown', 'lock:portrait']);
+  });
+
+  test('the overlay follows its timers', async ({ page }) => {
+    await page.clock.install();
+    await openTrack(page, '5001');
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await page.getByTestId('video-tap-area').click();
+    await expect(page.getByTestId('video-overlay')).toBeVisible();
+    await page.clock.runFor(2990);
+    await expect(page.getByTestId('video-overlay')).toBeVisible();
+    await page.clock.runFor(20);
+    await expect(page.getByTestId('video-overlay')).toHaveCount(0);
+
+    await page.getByTestId('video-tap-area').click();
+    await page.getByTestId('video-overlay').getByLabel('pause').click();
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('video-overlay')).toBeVisible();
+    await page.getByTestId('video-overlay').getByLabel('play').click();
+    await page.clock.runFor(1990);
+    await expect(page.getByTestId('video-overlay')).toBeVisible();
+    await page.clock.runFor(20);
+    await expect(page.getByTestId('video-overlay')).toHaveCount(0);
+  });
+
+  for (const { label, answer } of MALFORMED) {
+    test(`${label}: the track screen stays up`, async ({ page }) => {
+      await malform(page, answer, null);
+      await openByLink(page, 'TrackMantra', '5001');
+      await expect(page.getByTestId('track-mantra')).toBeVisible();
+      await expect(page.getByTestId('mantra-video-header')).toBeVisible();
+      await page.getByTestId('player-menu').click();
+      await expect(page.getByTestId('track-menu-sheet')).toBeVisible();
       await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
     });
   }

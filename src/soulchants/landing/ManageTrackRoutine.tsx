@@ -112,7 +112,7 @@ export function ManageTrackRoutine({ data }: { data: RoutineAnswer }) {
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="manage-routine-header"
         onPress={() => dispatch(changeShowRoutineTrack(!expanded))}
         style={{ flexDirection: 'row', alignItems: 'center' }}

@@ -87,7 +87,7 @@ describe('the category track list', () => {
     await tick(10);
     fireEvent.press(screen.getAllByTestId('track-menu')[0]);
     await tick(10);
-    expect(screen.getByTestId('menu-share-row').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByTestId('menu-share-row').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
 

@@ -232,7 +232,7 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="switch"
-            accessibilityState={{ checked: controls.repeat }}
+            aria-checked={controls.repeat}
             accessibilityLabel="repeat"
             testID="row-repeat"
             onPress={controls.onPressRepeat}

@@ -237,7 +237,7 @@ export function TrackMantra({ route, navigation }: RootStackScreenProps<'TrackMa
                         <TouchableOpacity
                           key={`${title}-${i}`}
                           accessibilityRole="tab"
-                          accessibilityState={{ selected: on }}
+                          aria-selected={on}
                           testID={`chant-tab-${title}`}
                           onPress={() => setActiveTab(title)}
                           style={{ marginRight: moderateScale(16), paddingBottom: getHeight(4), borderBottomWidth: on ? 2 : 0, borderBottomColor: colors.secondary_50 }}

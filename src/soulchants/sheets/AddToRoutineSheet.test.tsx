@@ -45,7 +45,7 @@ describe('the day-part sheet', () => {
   test('an edit presets the slot that holds the track and offers Remove for it', () => {
     const { onPressRemove } = open({ isEdit: true, activeRoutineTrack: { time_of_day: 'afternoon' } });
     expect(screen.getByText('Edit routine')).toBeTruthy();
-    expect(screen.getByTestId('routine-option-afternoon').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('routine-option-afternoon').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Remove'));
     expect(onPressRemove).toHaveBeenCalledWith(expect.objectContaining({ value: 'afternoon' }));
   });
@@ -55,11 +55,11 @@ describe('the day-part sheet', () => {
     fireEvent.press(screen.getByTestId('routine-option-morning'));
     act(() => sheetRef.current?.hide());
     act(() => sheetRef.current?.show());
-    expect(screen.getByTestId('routine-option-morning').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('routine-option-morning').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(onPressClose).toHaveBeenCalled();
     act(() => sheetRef.current?.show());
-    expect(screen.getByTestId('routine-option-morning').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('routine-option-morning').props.accessibilityState).toMatchObject({ checked: false });
   });
 });
 

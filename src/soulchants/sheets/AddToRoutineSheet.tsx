@@ -64,7 +64,7 @@ export function AddToRoutineSheet({
             <Fragment key={option.id}>
               <TouchableOpacity
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`routine-option-${option.value}`}
                 onPress={() => setChosen((current) => nextRoutineChoice(current, { kind: 'tap', value: option.value }))}
                 style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: getHeight(12), gap: moderateScale(12) }}

@@ -51,7 +51,7 @@ function TrackMenu({ sheetRef, videoId, title, thumbnail, isEdit, onPressAddRout
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canShare }}
+        aria-disabled={!canShare}
         testID="menu-share-row"
         disabled={!canShare}
         onPress={() => void shareText(deeplink, '')}

@@ -71,7 +71,7 @@ export function SelectTrackSheet({ sheetRef, onPressTrack, data }: SelectTrackSh
               <TouchableOpacity
                 key={String(category.id)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setCategoryId(idOf(category))}
                 style={{
                   marginRight: moderateScale(16),

@@ -29,7 +29,7 @@ export function SortByTracks({ sheetRef, setSelectedSort, sortType }: SortByTrac
           <TouchableOpacity
             key={option.id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`sort-option-${option.value}`}
             onPress={() => setHighlighted(option.id)}
             style={{

@@ -199,6 +199,8 @@ export function ChatScreen() {
             bounces={false}
             overScrollMode="never"
             keyboardShouldPersistTaps="always"
+            // Answers are tall: a small window keeps a long past session light.
+            windowSize={5}
             ListFooterComponent={chat.isTyping ? TypingIndicator : null}
             onScroll={(event) => chat.handleListScroll(event.nativeEvent.contentOffset.y)}
             scrollEventThrottle={16}

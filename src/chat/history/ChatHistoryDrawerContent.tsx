@@ -55,7 +55,6 @@ export function ChatHistoryDrawerContent({ navigation }: DrawerContentComponentP
   const [sessions, setSessions] = useState<ChatHistorySession[]>([]);
   // Each opening of the drawer is its own paging; a page asked for in an
   // earlier opening is dropped when it arrives.
-  const [opening, setOpening] = useState(0);
   const openingRef = useRef(0);
   const inFlight = useRef(false);
   const latest = useRef({ page, isEnd, isDrawerOpen, failed: historyState.isError, profileId });
@@ -63,14 +62,18 @@ export function ChatHistoryDrawerContent({ navigation }: DrawerContentComponentP
     latest.current = { page, isEnd, isDrawerOpen, failed: historyState.isError, profileId };
   }, [historyState.isError, isDrawerOpen, isEnd, page, profileId]);
 
+  // Whenever the drawer closes its rows go; the next opening lists afresh.
+  const [openSeen, setOpenSeen] = useState(isDrawerOpen);
+  if (openSeen !== isDrawerOpen) {
+    setOpenSeen(isDrawerOpen);
+    if (!isDrawerOpen) setSessions([]);
+  }
   const { reset: resetHistoryRequest } = historyState;
   useEffect(() => {
     if (isDrawerOpen) return;
     // Closing starts the next opening afresh, failures included: one bad page
     // must not switch the history off for the rest of the tab bar's life.
     openingRef.current += 1;
-    setOpening(openingRef.current);
-    setSessions([]);
     inFlight.current = false;
     resetHistoryRequest();
   }, [isDrawerOpen, resetHistoryRequest]);
@@ -99,6 +102,14 @@ export function ChatHistoryDrawerContent({ navigation }: DrawerContentComponentP
     if (isDrawerOpen) void handleLoadMore();
   }, [handleLoadMore, isDrawerOpen]);
 
+  // The list's own end signal does not come for a list that is too short to
+  // scroll, so the same rule is also checked on every change of its sizes.
+  const metrics = useRef({ visible: 0, content: 0, offset: 0 });
+  const checkEndNear = useCallback(() => {
+    const { visible, content, offset } = metrics.current;
+    if (visible > 0 && content - visible - offset < HISTORY_END_THRESHOLD * visible) void handleLoadMore();
+  }, [handleLoadMore]);
+
   const closeDrawer = useCallback(() => {
     navigation.closeDrawer();
     recordCleverTapEvent('VisitQuelvaroMenu');
@@ -121,13 +132,27 @@ export function ChatHistoryDrawerContent({ navigation }: DrawerContentComponentP
 
   return (
     <FlatList
-      key={opening}
       testID="history-list"
       data={sessions}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={() => void handleLoadMore()}
       onEndReachedThreshold={HISTORY_END_THRESHOLD}
+      // Two screens' worth around the visible rows: enough for a flick, few mounted rows.
+      windowSize={5}
+      onLayout={(event) => {
+        metrics.current.visible = event.nativeEvent.layout.height;
+        checkEndNear();
+      }}
+      onContentSizeChange={(_width, height) => {
+        metrics.current.content = height;
+        checkEndNear();
+      }}
+      onScroll={(event) => {
+        metrics.current.offset = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={32}
+      style={{ flex: 1 }}
       showsVerticalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"

@@ -16,6 +16,8 @@ export interface SampleResponse {
   body?: unknown;
   /** Raw text sent as is (for answers that are not JSON, like an HTML error page). */
   text?: string;
+  /** Raw bytes sent as is (pictures). */
+  bytes?: Uint8Array;
   contentType?: string;
   /** Wait this long before answering, for slow-answer cases. */
   delayMs?: number;

@@ -100,6 +100,11 @@ function tokenOf(req: IncomingMessage): string | null {
 
 function send(res: ServerResponse, answer: SampleResponse) {
   const status = answer.status ?? 200;
+  if (answer.bytes !== undefined) {
+    res.writeHead(status, { 'Content-Type': answer.contentType ?? 'application/octet-stream', 'Content-Length': answer.bytes.length });
+    res.end(Buffer.from(answer.bytes));
+    return;
+  }
   if (answer.text !== undefined) {
     res.writeHead(status, { 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8' });
     res.end(answer.text);

@@ -12,7 +12,6 @@ import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import {
   birthSigns,
   CHART_KINDS,
-  chartImages,
   dailyRoutine,
   goodBadDays,
   homePredictions,
@@ -21,6 +20,9 @@ import {
   TRENDING,
 } from '../data/horoscope';
 import { auspiciousTimeAt, panchangAt } from '../data/panchang';
+import { chartPng } from '../data/chartPng';
+import { chartImagesAt, chartPictureOf } from '../data/charts';
+import { mediaBase } from './appWide';
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
 
 const today = () => new Date().toISOString().slice(0, 10);
@@ -67,7 +69,7 @@ export function registerHoroscope(router: Router) {
 
   router.get(
     '/horoscope/planetary-positions/birth/',
-    forProfile((_req, id) => ok({ planetary_positions: planetaryPositions(id), resource_id: 7001, is_liked: null, ...chartImages(id, '1') })),
+    forProfile((req, id) => ok({ planetary_positions: planetaryPositions(id), resource_id: 7001, is_liked: null, ...chartImagesAt(mediaBase(req), id, '1') })),
   );
   router.post(
     '/horoscope/planetary-positions/current/',
@@ -79,13 +81,17 @@ export function registerHoroscope(router: Router) {
   router.get('/horoscope/planetary-positions/', forProfile((_req, id) => ok({ planetary_positions: planetaryPositions(id) })));
 
   router.get('/horoscope/chart/list/', withSession(() => ok(CHART_KINDS)));
+  router.get('/sample-media/charts/:name', (req) => {
+    const picture = chartPictureOf(req.params.name);
+    return picture ? { bytes: chartPng(picture.style, picture.kind), contentType: 'image/png' } : fail(404, 'Picture not found.');
+  });
   router.get(
     '/horoscope/chart/',
     forProfile((req, id) => {
       const kind = CHART_KINDS.find((k) => String(k.id) === (req.query.chart_id ?? '1'));
       if (!kind) return fail(404, 'Chart not found.');
       return ok({
-        ...chartImages(id, String(kind.id)),
+        ...chartImagesAt(mediaBase(req), id, String(kind.id)),
         short_description: `${kind.title}: the foundation of your horoscope.`,
         long_description: `The ${kind.title} shows where each planet stood at the moment of birth and how its houses are ruled.`,
       });

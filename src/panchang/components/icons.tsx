@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, moderateScale } from '@/foundation';
 
 /** The feature's named icons, drawn from one set at a given size. */
-type IconName = 'sunny-outline' | 'moon-outline' | 'create-outline' | 'information-circle-outline' | 'chevron-down' | 'chevron-forward' | 'chevron-back' | 'partly-sunny-outline' | 'search' | 'close-circle' | 'share-social-outline' | 'download-outline';
+type IconName = 'sunny-outline' | 'moon-outline' | 'create-outline' | 'information-circle-outline' | 'chevron-down' | 'chevron-forward' | 'chevron-back' | 'partly-sunny-outline' | 'search' | 'close-circle' | 'share-social-outline' | 'download-outline' | 'grid' | 'grid-outline' | 'map' | 'map-outline' | 'ellipse-outline' | 'star' | 'sparkles-outline';
 
 export function Icon({ name, size = moderateScale(18), color = colors.secondary_50 }: { name: IconName; size?: number; color?: string }) {
   return <Ionicons name={name} size={size} color={color} />;

@@ -20,12 +20,28 @@ interface Screen {
   name: string;
   path: string;
   shownBy: string;
+  /** Taps that lead from the opened route to the screen measured; its requests are counted from the start. */
+  then?: { tap: string; shownBy: string }[];
 }
 
 const SCREENS: Screen[] = [
   { name: 'Home', path: '/', shownBy: 'home-screen' },
   { name: 'Report catalogue', path: '/splash-screen/ReportScreen', shownBy: 'report-catalogue' },
   { name: 'Reports history', path: '/splash-screen/ReportsHistory', shownBy: 'reports-history-list' },
+  { name: 'Soul-chants landing', path: '/splash-screen/ViewSoulChants', shownBy: 'browse-by-category' },
+  {
+    name: 'Soul-chants landing, then a category list',
+    path: '/splash-screen/ViewSoulChants',
+    shownBy: 'browse-by-category',
+    then: [{ tap: 'category-tile', shownBy: 'track-row' }],
+  },
+  {
+    name: 'Soul-chants landing, then the favourites',
+    path: '/splash-screen/ViewSoulChants',
+    shownBy: 'browse-by-category',
+    then: [{ tap: 'favourites-card', shownBy: 'track-row' }],
+  },
+  { name: 'Track screen', path: '/splash-screen/TrackMantra/5001', shownBy: 'track-title' },
 ];
 
 function arg(name: string): string | undefined {
@@ -59,6 +75,11 @@ async function visit(browser: Browser, origin: string, screen: Screen, requests:
     const from = requests.length;
     await page.goto(screen.path);
     await page.getByTestId(screen.shownBy).waitFor({ timeout: 30_000 });
+    for (const step of screen.then ?? []) {
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId(step.tap).first().click();
+      await page.getByTestId(step.shownBy).first().waitFor({ timeout: 30_000 });
+    }
     // Let the screen settle: every request it starts on its own has been sent.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);

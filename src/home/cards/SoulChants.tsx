@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, ImageBackground, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { colors, getHeight, images, moderateScale, StackNav, strings, type RootNavigation } from '@/foundation';
@@ -61,7 +61,9 @@ function SoulChantsView({ SoulchantsDetails, isSoulchantsError = false }: SoulCh
   };
   return (
     <View style={styles.outer} testID="soul-chants-teaser">
-      <ImageBackground source={images.soulChantBackground} style={styles.background} imageStyle={styles.backgroundImage}>
+      {/* Drawn as a layer of its own so the picture covers the whole card, however tall its content. */}
+      <Image source={images.soulChantBackground} resizeMode="cover" style={styles.backgroundImage} accessibilityIgnoresInvertColors />
+      <View style={styles.background}>
         <View style={styles.chip}>
           <AChip chipText={strings.soulChantsSpace} />
         </View>
@@ -85,7 +87,7 @@ function SoulChantsView({ SoulchantsDetails, isSoulchantsError = false }: SoulCh
           </StyledText>
           <RightYellowIcon size={20} />
         </Pressable>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -96,7 +98,7 @@ export const SoulChants = memo(SoulChantsView);
 const styles = StyleSheet.create({
   outer: { marginTop: getHeight(20), borderRadius: 12, overflow: 'hidden', backgroundColor: colors.primary_100 },
   background: { paddingVertical: getHeight(20) },
-  backgroundImage: { borderRadius: 12 },
+  backgroundImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 12 },
   chip: { paddingHorizontal: moderateScale(15), alignItems: 'flex-start' },
   headline: { paddingHorizontal: moderateScale(15), marginTop: getHeight(10), marginBottom: getHeight(15) },
   strip: { paddingLeft: moderateScale(15), paddingRight: moderateScale(20) },

@@ -140,8 +140,11 @@ test.describe('category track list', () => {
     await expect(page.getByTestId('view-soulchants')).toBeVisible();
   });
 
-  test('a failing count still opens the day-part sheet and the server has the last word', async ({ page }) => {
-    await page.route('**/api/soulchants/daily-routine-track/get-count/**', (route) => route.fulfill({ status: 500, json: { detail: 'down' } }));
+  test('a failing count still opens the day-part sheet and the server has the last word', async ({ page, backend }) => {
+    void backend;
+    // The sample back end's failure switch makes the count fail.
+    const fault = await page.request.post('/__sample__/fault', { data: { path: '/soulchants/daily-routine-track/get-count/1', status: 500 } });
+    expect(fault.ok()).toBe(true);
     await openMorningChants(page);
     await page.getByTestId('track-menu').first().click();
     await page.getByTestId('menu-routine-row').click();

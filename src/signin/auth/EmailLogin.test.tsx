@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
 import { renderWithProviders, stubBackend } from '@/testing';
 
 import { canProceedWithEmail, EmailLogin } from './EmailLogin';
@@ -56,5 +58,15 @@ test.each([
   await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('email-address'), 'other@example.com');
   await waitFor(() => expect(isDisabled()).toBe(blocked));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('an answer without a token is a failed request: an error toast, no code screen', async () => {
+  stubBackend({ [LOGIN]: { body: { success: true, body: { otp_timer_duration_seconds: 60 } } } });
+  const show = jest.spyOn(Toast, 'show');
+  const { navigation } = renderScreen();
+  fireEvent.changeText(screen.getByTestId('email-address'), 'asha@example.com');
+  fireEvent.press(proceed());
+  await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorToast', text1: 'Something went wrong. Please try later.' })));
   expect(navigation.navigate).not.toHaveBeenCalled();
 });

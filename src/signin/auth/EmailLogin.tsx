@@ -6,12 +6,13 @@ import { useLoginMutation } from '@/state/api/authApi';
 import { checkPlatform } from '@/state/services/platform';
 import { selectFcmToken } from '@/state/slices/auth';
 import { useAppSelector } from '@/state/store';
+import { showToast } from '@/state/toast';
 import { CButton } from '@/ui/CButton/CButton';
 import { AInput } from '@/ui/inputs/AInput';
 import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';
 
 import { AuthScreenBody } from './AuthScreenBody';
-import { createEmailLoginPayload, isEmailSignInBlocked } from './loginRequests';
+import { codeTokenOf, CODE_REQUEST_FAILURE_TOAST_MS, createEmailLoginPayload, isEmailSignInBlocked } from './loginRequests';
 import type { AuthStackScreenProps, OtpRouteParams } from '@/foundation/navigationTypes';
 import { ReadPrivacyAndConditions } from './ReadPrivacyAndConditions';
 import { isValidEmail } from './validators';
@@ -36,10 +37,15 @@ export function EmailLogin({ navigation }: Props) {
     try {
       const answer = await login(createEmailLoginPayload({ fcmToken, platform: checkPlatform(), email: address })).unwrap();
       const body = answer?.body ?? {};
+      const token = codeTokenOf(answer);
+      if (token === null) {
+        showToast({ type: 'errorToast', text1: strings.somethingWentWrongPleaseTryLater, visibilityTime: CODE_REQUEST_FAILURE_TOAST_MS });
+        return;
+      }
       const params: OtpRouteParams = {
         type: 'email',
         value: address,
-        token: body.token ?? '',
+        token,
         otp_timer_duration_seconds: body.otp_timer_duration_seconds,
       };
       navigation.navigate(StackNav.OTP, params);

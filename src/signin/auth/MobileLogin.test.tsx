@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fcmTokenUpdated } from '@/state/slices/auth';
+import Toast from 'react-native-toast-message';
+
 import { renderWithProviders, stubBackend } from '@/testing';
 
 import { canProceedWithNumber, MobileLogin } from './MobileLogin';
@@ -93,6 +95,20 @@ describe('sign-in by number', () => {
     });
     // The search text stays for the next time the sheet opens.
     expect(screen.getByTestId('country-search').props.value).toBe('united king');
+  });
+
+  test.each([
+    ['no token', { otp_timer_duration_seconds: 30 }],
+    ['a token that is not text', { token: 42 }],
+    ['an empty token', { token: '' }],
+  ])('an answer with %s is a failed request: an error toast, no code screen', async (_name, body) => {
+    stubBackend({ [LOGIN]: { body: { success: true, body } } });
+    const show = jest.spyOn(Toast, 'show');
+    const { navigation } = renderScreen();
+    fireEvent.changeText(screen.getByTestId('mobile-number'), '9876543210');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorToast', text1: 'Something went wrong. Please try later.' })));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a refused sign-in leaves the screen as it was, with Proceed enabled again', async () => {

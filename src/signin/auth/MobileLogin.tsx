@@ -7,6 +7,7 @@ import { useLoginMutation } from '@/state/api/authApi';
 import { checkPlatform } from '@/state/services/platform';
 import { selectFcmToken } from '@/state/slices/auth';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { showToast } from '@/state/toast';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
 import { ACheckbox } from '@/ui/inputs/ACheckbox';
@@ -17,7 +18,7 @@ import { HorizontalDivider } from '@/ui/layout/HorizontalDivider';
 import { AuthScreenBody } from './AuthScreenBody';
 import { CountryCodeInput } from './CountryCodeInput';
 import { CountryCodeList } from './CountryCodeList';
-import { createMobileLoginPayload } from './loginRequests';
+import { codeTokenOf, CODE_REQUEST_FAILURE_TOAST_MS, createMobileLoginPayload } from './loginRequests';
 import { loginSuccessHandler } from './loginSuccessHandler';
 import type { AuthStackScreenProps, OtpRouteParams } from '@/foundation/navigationTypes';
 import { providerIcons } from './providerIcons';
@@ -67,10 +68,15 @@ export function MobileLogin({ navigation }: Props) {
         }),
       ).unwrap();
       const body = answer?.body ?? {};
+      const token = codeTokenOf(answer);
+      if (token === null) {
+        showToast({ type: 'errorToast', text1: strings.somethingWentWrongPleaseTryLater, visibilityTime: CODE_REQUEST_FAILURE_TOAST_MS });
+        return;
+      }
       const params: OtpRouteParams = {
         type: 'phone',
         value: number,
-        token: body.token ?? '',
+        token,
         otp_timer_duration_seconds: body.otp_timer_duration_seconds,
         is_whatsapp_enabled: isWhatsappEnabled,
       };

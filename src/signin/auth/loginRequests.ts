@@ -110,3 +110,17 @@ export function isOtpCheckBlocked(failure: unknown): boolean {
   const body = asRecord(asRecord(asRecord(failure).data).body);
   return body.otp_block_status === true;
 }
+
+/**
+ * The temporary token of a code request's answer, which the code screen
+ * verifies with; null when the answer has no usable one, so that the user is
+ * not sent to a code screen that could never verify.
+ */
+export function codeTokenOf(answer: unknown): string | null {
+  const body = (answer as { body?: unknown } | null | undefined)?.body;
+  if (!body || typeof body !== 'object') return null;
+  const token = (body as { token?: unknown }).token;
+  return typeof token === 'string' && token.length > 0 ? token : null;
+}
+
+export const CODE_REQUEST_FAILURE_TOAST_MS = 3000;

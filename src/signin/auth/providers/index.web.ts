@@ -8,11 +8,6 @@ import type { SocialAuthProviders } from './types';
  * serves no provider, so the sign-in screen shows none of their buttons
  * instead of signing everyone in with the fake's fixed credentials.
  */
-declare global {
-  interface Window {
-    __orbitelleProviderScript?: Partial<FakeScript>;
-  }
-}
 
 /** Development builds and builds made for browser tests; each variable is named in full so the bundler inlines it. */
 function isTestBuild(): boolean {
@@ -32,7 +27,7 @@ export const noProviders = {
 
 export function webProviders(testBuild: boolean): SocialAuthProviders {
   if (!testBuild) return noProviders;
-  const initial = typeof window !== 'undefined' ? window.__orbitelleProviderScript : undefined;
+  const initial = (globalThis as { __orbitelleProviderScript?: Partial<FakeScript> }).__orbitelleProviderScript;
   return createFakeProviders(initial ?? {});
 }
 

@@ -13,6 +13,12 @@ import { renderWithProviders, stubBackend } from '@/testing';
 import { Home } from './Home';
 
 jest.mock('react-native-actions-sheet', () => require('@/testing/actionSheetMock').actionSheetModule());
+// The day-part drawings load on first use through a dynamic import, which jest does not run; plain stand-ins do here.
+jest.mock('@/foundation/dayPartIcons', () => {
+  const { View } = jest.requireActual('react-native');
+  const icon = () => <View />;
+  return { MorningIcon: icon, AfternoonIcon: icon, EveningIcon: icon, RoutineMorningIcon: icon, RoutineAfternoonIcon: icon, RoutineEveningIcon: icon };
+});
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@animatereactnative/marquee', () => {
   const { View } = jest.requireActual('react-native');

@@ -6,6 +6,12 @@ import { renderWithProviders } from '@/testing';
 
 import { DailyRoutine } from './DailyRoutine';
 
+// The day-part drawings load on first use through a dynamic import, which jest does not run; plain stand-ins do here.
+jest.mock('@/foundation/dayPartIcons', () => {
+  const { View } = jest.requireActual('react-native');
+  const icon = () => <View />;
+  return { MorningIcon: icon, AfternoonIcon: icon, EveningIcon: icon, RoutineMorningIcon: icon, RoutineAfternoonIcon: icon, RoutineEveningIcon: icon };
+});
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   return {

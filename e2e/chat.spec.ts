@@ -64,7 +64,7 @@ test.describe('the conversation', () => {
     await openChatFromHome(page);
     expect(await bodiesTo(backend, ASK)).toEqual([]);
     // The welcome offers trending questions and no report flag.
-    await expect(page.getByText('Trending questions')).toBeVisible();
+    await expect(page.getByTestId('chat-list').getByText('Trending questions')).toBeVisible();
     await expect(page.getByLabel('report answer')).toHaveCount(0);
     await expect(page.getByLabel('share chat')).toBeDisabled();
 
@@ -137,6 +137,36 @@ test.describe('the conversation', () => {
     await expect(page.getByTestId('chat-typing')).toHaveCount(0);
     await expect(answers(page)).toHaveCount(2);
     await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('a late answer', () => {
+  test('an answer that arrives after "new chat" shows nothing and the next question has no session id', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await page.route(`**/api${ASK}`, async (route) => {
+      if (first) {
+        first = false;
+        await held;
+      }
+      await route.continue();
+    });
+    await openChatFromHome(page);
+    await ask(page, 'A slow question');
+    await expect(page.getByTestId('chat-typing')).toBeVisible();
+    await page.getByLabel('new chat').click();
+    await expect(page.getByText(/^Hi Asha, I am Quelvaro/)).toBeVisible();
+    release();
+    await expect.poll(async () => (await bodiesTo(backend, ASK)).length).toBe(1);
+    await expect(page.getByTestId('chat-typing')).toHaveCount(0);
+    await expect(page.getByText('A slow question', { exact: false })).toHaveCount(0);
+    await ask(page, 'A new question');
+    await expect(answers(page).nth(1)).toContainText('A new question');
+    const sent = await bodiesTo(backend, ASK);
+    expect(sent[0]).not.toHaveProperty('session_id');
+    expect(sent[1]).not.toHaveProperty('session_id');
   });
 });
 
@@ -224,4 +254,138 @@ test.describe('malformed answers', () => {
       await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
     });
   }
+});
+
+const historyPages = async (backend: SampleBackend) =>
+  (await bodiesTo(backend, HISTORY)).filter((b) => !('session_id' in b)).map((b) => b.page);
+const sessionPages = async (backend: SampleBackend, session: string) =>
+  (await bodiesTo(backend, HISTORY)).filter((b) => b.session_id === session).map((b) => b.page);
+
+async function switches(page: Page, values: Record<string, unknown>) {
+  const answer = await page.request.post('/api/sample-switches/chat', { data: values });
+  expect(answer.ok()).toBe(true);
+}
+
+const rows = (page: Page) => page.getByTestId('history-row');
+
+test.describe('the history drawer', () => {
+  test('skeleton, then page 1, then page 2 while scrolling; closing and reopening starts at page 1', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    // The first page takes a moment, so the placeholder can be seen.
+    await page.route(`**/api${HISTORY}`, async (route) => {
+      const body = route.request().postDataJSON() as { page?: number };
+      if (body.page === 1) await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await openChatFromHome(page);
+    await page.getByLabel('chat history').click();
+    await expect(page.getByTestId('history-skeleton')).toBeVisible();
+    await expect(page.getByText('Loading your history list...')).toBeVisible();
+    await expect(page.getByText('Chat History', { exact: true })).toBeVisible();
+    await expect(rows(page).first()).toHaveText('Past chat 1: what does the season hold for my marriage?');
+    await expect(page.getByText('27 Mar 2025')).toBeVisible();
+    const list = page.getByTestId('history-list');
+    await list.hover();
+    for (let i = 0; i < 6 && (await historyPages(backend)).length < 2; i += 1) await page.mouse.wheel(0, 1500);
+    await expect.poll(() => historyPages(backend)).toEqual(expect.arrayContaining([1, 2]));
+    await expect(rows(page).nth(10)).toBeAttached();
+
+    await page.getByLabel('close history').click();
+    await expect(page.getByText('Chat History', { exact: true })).not.toBeInViewport();
+    const before = (await historyPages(backend)).length;
+    await page.getByLabel('chat history').click();
+    await expect(rows(page).first()).toBeVisible();
+    const after = await historyPages(backend);
+    expect(after[before]).toBe(1);
+    const events = (await recordedEvents(page)).map((e) => e.name);
+    expect(events).toContain('VisitQuelvaroMenu');
+  });
+
+  test('an empty first answer shows the empty text', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await switches(page, { emptyHistory: true });
+    await openChatFromHome(page);
+    await page.getByLabel('chat history').click();
+    await expect(page.getByText('No chat history found')).toBeVisible();
+    expect(await historyPages(backend)).toEqual([1]);
+  });
+
+  test('a failed page, a close and a new opening page again from page 1', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await switches(page, { historyFails: 1 });
+    await openChatFromHome(page);
+    await page.getByLabel('chat history').click();
+    await expect(page.getByText('No chat history found')).toBeVisible();
+    await page.getByLabel('close history').click();
+    await page.getByLabel('chat history').click();
+    await expect(rows(page).first()).toBeVisible();
+    expect((await historyPages(backend)).slice(0, 2)).toEqual([1, 1]);
+  });
+
+  test('a row opens its session without an input bar; the top loads the older page above; new chat comes back', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openChatFromHome(page);
+    await page.getByLabel('chat history').click();
+    await rows(page).first().click();
+    await expect(page.getByText('Old question 12 about marriage')).toBeVisible();
+    await expect(page.getByTestId('chat-question-input')).toHaveCount(0);
+    await expect(questions(page)).toHaveCount(5);
+    expect(await sessionPages(backend, 'old-1')).toEqual([1]);
+
+    const list = page.getByTestId('chat-list');
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+    await page.mouse.wheel(0, -2000);
+    // The view may still stand at the top after the page is put in, so a further page can follow.
+    await expect.poll(() => sessionPages(backend, 'old-1')).toEqual(expect.arrayContaining([1, 2]));
+    await expect(page.getByText('Old question 3 about marriage')).toBeAttached();
+    const pages = await sessionPages(backend, 'old-1');
+    expect(pages).toEqual([...pages].sort());
+    expect(new Set(pages).size).toBe(pages.length);
+    const older = await page.getByText('Old question 3 about marriage').boundingBox();
+    const newer = await page.getByText('Old question 8 about marriage').boundingBox();
+    expect(older && newer && older.y < newer.y).toBe(true);
+
+    await page.getByLabel('new chat').click();
+    await expect(page.getByText(/^Hi Asha, I am Quelvaro/)).toBeVisible();
+    await expect(page.getByTestId('chat-question-input')).toBeVisible();
+    await ask(page, 'Back to now');
+    await expect(answers(page)).toHaveCount(2);
+    const last = (await bodiesTo(backend, ASK)).at(-1);
+    expect(last).not.toHaveProperty('session_id');
+  });
+});
+
+test.describe('connecting to an expert', () => {
+  test('the count of 59 seconds ends in the chat', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await page.clock.install();
+    await open(page, '/splash-screen/ConnectingExpert');
+    await expectRoute(page, /^\/ConnectingExpert$/);
+    await expect(page.getByText('Connecting to an expert')).toBeVisible();
+    await expect(page.getByTestId('expert-countdown')).toHaveAttribute('aria-label', '00:00:59');
+    await expect(page.getByText('100')).toHaveCount(2);
+    await page.clock.runFor(30_000);
+    await expect(page.getByTestId('expert-countdown')).toHaveAttribute('aria-label', '00:00:29');
+    await page.clock.runFor(29_000);
+    await expectRoute(page, /^\/ChatScreen$/);
+    await expect(page.getByText(/^I am Quelvaro/)).toBeVisible();
+    // Outside the tab's drawer there is no history to open.
+    await expect(page.getByLabel('chat history')).toHaveCount(0);
+  });
+
+  test('"Jump the queue" opens the chat at once, and the end of the count opens it no second time', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await page.clock.install();
+    await open(page, '/splash-screen/ConnectingExpert');
+    await expect(page.getByText('Jump the queue')).toBeVisible();
+    await page.getByText('Jump the queue').click();
+    await expectRoute(page, /^\/ChatScreen$/);
+    await expect(page.getByText(/^I am Quelvaro/)).toBeVisible();
+    await page.clock.runFor(60_000);
+    await expectRoute(page, /^\/ChatScreen$/);
+    await page.getByLabel('back').filter({ visible: true }).click();
+    await expectRoute(page, /^\/ConnectingExpert$/);
+  });
 });

@@ -1,10 +1,10 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
 
 import { recordClickEvent } from '@/state/analytics/track';
 
 import { hasAndroidPermission } from '../permissions';
+import { checkPlatform } from '../platform';
 import { showToast } from '@/state/toast';
 import { createDownloads } from './flow';
 import type { DownloadFacility, DownloadTarget, Downloads, FetchedFile } from './types';
@@ -46,7 +46,7 @@ function readHead(file: SavedFile): Uint8Array | null {
  * and the share sheet then lets the user keep them where they like.
  */
 const nativeFacility: DownloadFacility = {
-  platform: Platform.OS === 'android' ? 'android' : 'ios',
+  platform: checkPlatform(),
   hasPermission: hasAndroidPermission,
   async fetch(url, target) {
     const file = destination(target);

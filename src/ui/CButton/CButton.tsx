@@ -1,8 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Platform, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, getHeight, getWidth, moderateScale } from '@/foundation';
+import { checkPlatform } from '@/state/services/platform';
 
 import { StyledText, type StyledTextProps } from '../StyledText/StyledText';
 
@@ -24,7 +25,7 @@ const primaryContainer: ViewStyle = {
   shadowOffset: { width: 0, height: moderateScale(16) },
   shadowOpacity: 0.4,
   shadowRadius: moderateScale(20),
-  ...(Platform.OS === 'android' ? { elevation: 10 } : null),
+  ...(checkPlatform() === 'android' ? { elevation: 10 } : null),
 };
 
 const WHITE: GradientColors = [colors.neutral_white, colors.neutral_white];

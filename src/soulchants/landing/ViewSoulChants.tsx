@@ -8,13 +8,14 @@ import {
   useGetSoulChantsCategoryQuery,
 } from '@/state/api/soulchantsApi';
 import type { ProfileTrack, SoulChantCategory } from '@/state/api/types';
-import { ABackArrowWithText, ASafeAreaView } from '@/ui';
+import { ASafeAreaView } from '@/ui';
 
 import { recordsOf, tracksOf } from '../logic/filterTracks';
 import { videoIdOf } from '../logic/trackBody';
 import { useActiveProfileId } from '../logic/useSoulChantsProfile';
 import { BrowseByCategory, FavoritesComponent, RecentsSoulChants, SearchMantra, ViewSoulChantsSkeleton } from './LandingParts';
 import { ManageTrackRoutine } from './ManageTrackRoutine';
+import { ScreenHeader } from './ScreenHeader';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
@@ -37,7 +38,7 @@ export function ViewSoulChants({ navigation }: RootStackScreenProps<'ViewSoulCha
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: moderateScale(16), paddingBottom: getHeight(30) }}
       >
-        <ABackArrowWithText title={strings.soulChants} />
+        <ScreenHeader title={strings.soulChants} />
         {loading ? (
           <ViewSoulChantsSkeleton />
         ) : (

@@ -16,6 +16,7 @@ import type { OrientationReport } from '@/state/services/orientation/types';
 import { showToast } from '@/state/toast';
 import { StyledText, VideoPlayerControl, VideoProgressBar } from '@/ui';
 import { VideoSurfaceView, type VideoFailure, type VideoSurfaceHandle } from '@/ui/video/player';
+import { VIDEO_LOAD_FAILURE_CODE } from '@/ui/video/player/types';
 
 import {
   ArrowLeftWhite,
@@ -46,11 +47,8 @@ export interface MantraVideoHeaderProps {
   onFullscreenChange: (fullscreen: boolean) => void;
 }
 
-/** The error code the platform player gives for a stream it could not load. */
-const LOAD_FAILURE_CODE = '22004';
-
 export function videoErrorText(code: string): string {
-  return code === LOAD_FAILURE_CODE ? 'There was a problem loading your video. Please try again later.' : 'Failed to load the video.';
+  return code === VIDEO_LOAD_FAILURE_CODE ? 'There was a problem loading your video. Please try again later.' : 'Failed to load the video.';
 }
 
 const SMALL_HEIGHT = moderateScale(220);

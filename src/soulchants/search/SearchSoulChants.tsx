@@ -5,9 +5,10 @@ import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { useGetSearchTrackQuery } from '@/state/api/soulchantsApi';
 import type { SoulChantCategory, SoulChantTrack } from '@/state/api/types';
-import { ABackArrowWithText, AInput, ASafeAreaView, SendIcon, SkeletonBlock, SkeletonPlaceholder, StyledText } from '@/ui';
+import { AInput, ASafeAreaView, SendIcon, SkeletonBlock, SkeletonPlaceholder, StyledText } from '@/ui';
 
 import { BrowseByCategory } from '../landing/LandingParts';
+import { ScreenHeader } from '../landing/ScreenHeader';
 import { recordsOf, searchTracks, tracksOf } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
 import { FILTER_DELAY_MS } from '../logic/useTimers';
@@ -83,7 +84,7 @@ export function SearchSoulChants({ route, navigation }: RootStackScreenProps<'Se
 
   const head = (
     <View>
-      <ABackArrowWithText title={strings.search} />
+      <ScreenHeader title={strings.search} />
       <AInput
         value={typed}
         toGetTextFieldValue={setTyped}

@@ -51,4 +51,4 @@ export function VideoSurfaceView({ ref, ...props }: VideoSurfaceProps) {
 
 export const videoSurface: VideoSurface = VideoSurfaceView;
 export type { CaptionTextTrack, VideoFailure, VideoSurface, VideoSurfaceHandle, VideoSurfaceProps } from './types';
-export { VIDEO_BUFFER, VIDEO_LOAD_RETRIES } from './types';
+export { VIDEO_BUFFER, VIDEO_LOAD_FAILURE_CODE, VIDEO_LOAD_RETRIES } from './types';

@@ -1,7 +1,10 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoSurface, VideoSurfaceProps } from './types';
+import { VIDEO_LOAD_FAILURE_CODE, type VideoSurface, type VideoSurfaceProps } from './types';
+
+/** MediaError's code for a source the browser could not load or use. */
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
 /**
  * The browser's player: a `<video>` element with one `<track>` per caption.
@@ -61,7 +64,8 @@ export function VideoSurfaceView({ ref, ...props }: VideoSurfaceProps) {
         onPlaying={() => props.onBuffer?.(false)}
         onError={(e) => {
           const failure = e.currentTarget.error;
-          props.onError?.({ code: failure ? String(failure.code) : '', message: failure?.message ?? '' });
+          const code = failure?.code === MEDIA_ERR_SRC_NOT_SUPPORTED ? VIDEO_LOAD_FAILURE_CODE : failure ? String(failure.code) : '';
+          props.onError?.({ code, message: failure?.message ?? '' });
         }}
       >
         {textTracks.map((t) => (
@@ -76,4 +80,4 @@ const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
 
 export const videoSurface: VideoSurface = VideoSurfaceView;
 export type { CaptionTextTrack, VideoFailure, VideoSurface, VideoSurfaceHandle, VideoSurfaceProps } from './types';
-export { VIDEO_BUFFER, VIDEO_LOAD_RETRIES } from './types';
+export { VIDEO_BUFFER, VIDEO_LOAD_FAILURE_CODE, VIDEO_LOAD_RETRIES } from './types';

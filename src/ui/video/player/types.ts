@@ -55,3 +55,9 @@ export const VIDEO_BUFFER = {
 } as const;
 
 export const VIDEO_LOAD_RETRIES = 5;
+
+/**
+ * The code of a stream that could not be loaded: the phone's player reports
+ * it as is, the browser's "source not usable" error is reported as it.
+ */
+export const VIDEO_LOAD_FAILURE_CODE = '22004';

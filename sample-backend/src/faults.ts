@@ -41,7 +41,8 @@ export function clearFaults() {
 /** The fault for this request, used up by one when it counts its uses. */
 export function takeFault(method: string, path: string, query: Record<string, string>): Fault | null {
   const list = faults();
-  const index = list.findIndex(
+  // The latest fault set for a request wins over older ones.
+  const index = list.findLastIndex(
     (f) =>
       f.path === path &&
       (!f.method || f.method.toUpperCase() === method.toUpperCase()) &&

@@ -11,6 +11,15 @@ export class SampleBackend {
     await this.request.post('/__sample__/reset');
   }
 
+  /**
+   * Sets a fault of the sample back end's failure switch (sample-backend/src/faults.ts): the named
+   * endpoint fails, answers a given body or an HTML page, or answers late. A reset clears it.
+   */
+  async fault(value: { path: string; [field: string]: unknown }) {
+    const response = await this.request.post('/__sample__/fault', { data: value });
+    expect(response.ok(), `fault for ${value.path}`).toBe(true);
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const response = await this.request.get('/__sample__/requests');
     return (await response.json()) as LoggedRequest[];

@@ -43,10 +43,6 @@ async function openHome(page: Page, at = '2025-03-07T10:30:00+05:30') {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-async function fault(page: Page, value: Record<string, unknown>) {
-  const response = await page.request.post('/__sample__/fault', { data: value });
-  expect(response.ok()).toBe(true);
-}
 
 const dayRequests = (log: LoggedRequest[]) => log.filter((r) => DAY_PATHS.includes(r.path));
 
@@ -61,7 +57,7 @@ test.describe('first display', () => {
   test('tabs read the three dates, the day requests go one after another, and the cards show the day', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     // A slow overview shows that predictions wait for its answer.
-    await fault(page, { path: OVERVIEW, delayMs: 800, times: 1 });
+    await backend.fault({ path: OVERVIEW, delayMs: 800, times: 1 });
     await openHome(page);
 
     const tabs = page.getByTestId('home-day-tabs');
@@ -111,7 +107,7 @@ test.describe('day tabs', () => {
 
   test('a late overview overtaken by another tab leaves only the pressed day on the cards', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await fault(page, { path: OVERVIEW, query: { insight_date: '2025-03-07' }, answer: { success: true, body: { lucky_number: 'LATE', auspicious_inauspicious_time: { auspicious_time: { start_time: 'LATE', end_time: 'LATE' } } } }, delayMs: 2500 });
+    await backend.fault({ path: OVERVIEW, query: { insight_date: '2025-03-07' }, answer: { success: true, body: { lucky_number: 'LATE', auspicious_inauspicious_time: { auspicious_time: { start_time: 'LATE', end_time: 'LATE' } } } }, delayMs: 2500 });
     await openHome(page);
     await backend.waitFor(OVERVIEW);
     await page.getByTestId('home-day-tabs').getByText('8 March', { exact: true }).click();
@@ -130,7 +126,7 @@ test.describe('day tabs', () => {
 test.describe('failures', () => {
   test('a failing overview ends the run with one error toast', async ({ page, backend, pageErrors }) => {
     void pageErrors;
-    await fault(page, { path: OVERVIEW, status: 500 });
+    await backend.fault({ path: OVERVIEW, status: 500 });
     await openHome(page);
     await backend.waitFor(OVERVIEW);
     await expect(page.getByText('Something went wrong on the sample server.')).toHaveCount(1);
@@ -148,7 +144,7 @@ test.describe('failures', () => {
   ];
   for (const [name, answer] of MALFORMED) {
     test(`answers with ${name} leave the feed standing`, async ({ page, backend, pageErrors }) => {
-      for (const path of [...DAY_PATHS, GOOD_BAD_DAYS, '/soulchants/details/1', '/horoscope/insights/birth-details/']) await fault(page, { path, ...answer });
+      for (const path of [...DAY_PATHS, GOOD_BAD_DAYS, '/soulchants/details/1', '/horoscope/insights/birth-details/']) await backend.fault({ path, ...answer });
       await openHome(page);
       await backend.waitFor(answer.html ? OVERVIEW : ROUTINE);
       await page.waitForTimeout(500);

@@ -2,10 +2,9 @@
 import { StackNav } from '@/foundation/routes';
 import { placeholderScreen } from '@/shell';
 
-export const CheckCompatibility = placeholderScreen(StackNav.CheckCompatibility);
-export const ChooseCompatibilityProfile = placeholderScreen(StackNav.ChooseCompatibilityProfile);
-export const CreateCompatibilityUser = placeholderScreen(StackNav.CreateCompatibilityUser);
+export { CheckCompatibility, CompatibilityCheckReport } from './entry/EntryScreens';
+export { ChooseCompatibilityProfile } from './partners/ChooseCompatibilityProfile';
+export { CreateCompatibilityUser } from './partners/CreateCompatibilityUser';
 export const CompatibilityDetails = placeholderScreen(StackNav.CompatibilityDetails);
 export const Remedies = placeholderScreen(StackNav.Remedies);
 export const CountMantras = placeholderScreen(StackNav.CountMantras);
-export const CompatibilityCheckReport = placeholderScreen(StackNav.CompatibilityCheckReport);

@@ -6,8 +6,34 @@ import {
   GET_MATCHMAKING_REPORT,
   INVITE_COMPANION,
 } from '@/foundation/endpoints';
+import { checkGoodBadDays, isRecord } from './homeRecords';
 import { rootApi } from './rootApi';
+import { keepRecords } from '../slices/serverRecords';
 import type { ApiEnvelope, BirthDetailsBody, Companion, CompanionPair, GoodBadDay, MatchmakingReport } from './types';
+
+/** The answer as a record, with only its `message` kept when it is a text. */
+function envelopeOf(answer: unknown): ApiEnvelope<unknown> {
+  if (!isRecord(answer)) return {};
+  return { ...answer, message: typeof answer.message === 'string' ? answer.message : undefined };
+}
+
+/** Partners without a record or a `companion_id` are dropped where the list enters the cache. */
+export function checkCompanions(answer: unknown): ApiEnvelope<Companion[]> {
+  const envelope = envelopeOf(answer);
+  return { ...envelope, body: keepRecords<Companion>(envelope.body, 'companion_id', 'compatibility members') };
+}
+
+/** A created partner is kept only when it is a record with its id. */
+export function checkCreatedCompanion(answer: unknown): ApiEnvelope<Companion> {
+  const envelope = envelopeOf(answer);
+  return { ...envelope, body: keepRecords<Companion>([envelope.body], 'companion_id', 'created partner')[0] };
+}
+
+/** A report body that is not a record is no report. */
+export function checkMatchmakingReport(answer: unknown): ApiEnvelope<MatchmakingReport> {
+  const envelope = envelopeOf(answer);
+  return { ...envelope, body: isRecord(envelope.body) ? (envelope.body as MatchmakingReport) : undefined };
+}
 
 export type CreateCompanionArgs = { profileId: string; type?: string } & BirthDetailsBody;
 
@@ -28,10 +54,12 @@ const compatibilityApi = rootApi.injectEndpoints({
         body,
         params: { profile_id: profileId },
       }),
+      transformResponse: checkCreatedCompanion,
       invalidatesTags: ['compatibility_members'],
     }),
     getCompatibilityUsers: build.query<ApiEnvelope<Companion[]>, { profileId: string }>({
       query: ({ profileId }) => ({ url: GET_COMPATIBILITY_USER, params: { profile_id: profileId } }),
+      transformResponse: checkCompanions,
       providesTags: ['compatibility_members'],
     }),
     deleteCompatibilityUser: build.mutation<ApiEnvelope, CompanionPair>({
@@ -40,6 +68,7 @@ const compatibilityApi = rootApi.injectEndpoints({
         method: 'DELETE',
         params: { profile_id: profileId, companion_id: companionId },
       }),
+      transformResponse: envelopeOf,
       invalidatesTags: ['compatibility_members'],
     }),
     getGoodAndBadDays: build.query<ApiEnvelope<GoodBadDay[]>, CompanionPair & { date: string }>({
@@ -47,12 +76,14 @@ const compatibilityApi = rootApi.injectEndpoints({
         url: GET_GOOD_AND_BAD_DAYS,
         params: { profile_id: profileId, companion_id: companionId, date },
       }),
+      transformResponse: checkGoodBadDays,
     }),
     getMatchmakingReport: build.query<ApiEnvelope<MatchmakingReport>, CompanionPair>({
       query: ({ profileId, companionId }) => ({
         url: GET_MATCHMAKING_REPORT,
         params: { profile_id: profileId, companion_id: companionId },
       }),
+      transformResponse: checkMatchmakingReport,
     }),
     inviteCompanion: build.mutation<ApiEnvelope, InviteCompanionArgs>({
       // Only the e-mail goes in the body; a phone number given by the caller is not sent.

@@ -251,3 +251,150 @@ test.describe('malformed answers', () => {
     });
   }
 });
+
+/** The engagement events the test build recorded, by name. */
+async function recordedEventNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __orbitelleRecorder?: { calls(): { method: string; args: unknown[] }[] } }).__orbitelleRecorder;
+    return (hook?.calls() ?? []).filter((c) => c.method === 'recordEvent').map((c) => String(c.args[0]));
+  });
+}
+
+async function sharedFiles(page: Page) {
+  return page.evaluate(() => (window as unknown as { __orbitelleTest: { sharedFiles(): { message?: string; subject?: string; type?: string; filename?: string; url: string }[] } }).__orbitelleTest.sharedFiles());
+}
+
+const CHART = '/horoscope/chart/';
+const chartRequests = async (backend: SampleBackend) => (await backend.requests()).filter((r) => r.path === CHART).map((r) => r.query.chart_id);
+
+test.describe('the chart screen', () => {
+  test('asks for the kinds and kind 1, another kind once and back from the cache, and a style switch asks nothing', async ({ page, backend }) => {
+    await open(page, '/splash-screen/ChartScreen');
+    await expect(page.getByTestId('chart-caption')).toHaveText('North Indian chart', { timeout: 30_000 });
+    const sent = await backend.requests();
+    expect(sent.filter((r) => r.path === '/horoscope/chart/list/').map((r) => r.query)).toEqual([{ language: 'en' }]);
+    expect(sent.filter((r) => r.path === CHART).map((r) => r.query)).toEqual([{ chart_id: '1', language: 'en', profile_id: '1' }]);
+    await expect(page.getByTestId('chip-1')).toHaveAttribute('aria-selected', 'true');
+    // The spinner stays until the picture has loaded.
+    await expect(page.getByTestId('chart-spinner')).toHaveCount(0);
+
+    await page.getByTestId('chip-2').click();
+    await expect(page.getByTestId('chart-short-description')).toContainText('Navamsa');
+    await page.getByTestId('chip-1').click();
+    await expect(page.getByTestId('chart-short-description')).toContainText('Lagna');
+    await page.getByTestId('chart-style-1').click();
+    await expect(page.getByTestId('chart-caption')).toHaveText('South Indian chart');
+    expect(await chartRequests(backend)).toEqual(['1', '2']);
+  });
+
+  test('share hands over the picture as a PNG data address with the share name; download saves it under that name', async ({ page, backend }) => {
+    void backend;
+    await open(page, '/splash-screen/ChartScreen');
+    await expect(page.getByTestId('chart-caption')).toHaveText('North Indian chart', { timeout: 30_000 });
+    await page.getByTestId('chart-share').click();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    const [shared] = await sharedFiles(page);
+    expect(shared).toMatchObject({ message: 'Asha Lagna (D1)(North Indian chart)', type: 'image/png', filename: 'Asha Lagna (D1)(North Indian chart).png' });
+    expect(shared.url.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
+
+    // Kind 2's North Indian picture has a query string: the saved file still ends in ".png".
+    await page.getByTestId('chip-2').click();
+    await expect(page.getByTestId('chart-short-description')).toContainText('Navamsa');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('chart-download').click();
+    expect((await download).suggestedFilename()).toBe('Asha Navamsa (D9)(North Indian chart).png');
+    await expect(page.getByText('Media saved to gallery successfully!')).toBeVisible();
+    expect(await recordedEventNames(page)).toContain('ClickedAuspicious TimesBirthChartDownload');
+  });
+});
+
+const BIRTH = '/horoscope/planetary-positions/birth/';
+const CURRENT = '/horoscope/planetary-positions/current/';
+
+test.describe('the planetary positions', () => {
+  test('the birth tab: the list, the list share text, the feedback row, and no row for the South Indian drawing', async ({ page, backend, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, '/splash-screen/PlanetaryPositions');
+    await expect(page.getByTestId('planet-0')).toBeVisible({ timeout: 30_000 });
+    expect((await backend.requests()).filter((r) => r.path === BIRTH).map((r) => r.query)).toEqual([{ language: 'en', profile_id: '1' }]);
+    await expect(page.getByTestId('chart-caption')).toHaveText('North Indian chart');
+
+    const list = page.locator('[data-testid^="planet-"]');
+    const count = await list.count();
+    const items: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const texts = await list.nth(i).locator('div[dir="auto"]').allInnerTexts();
+      items.push(`${texts[0]}\n${texts[1]}\n`);
+    }
+    await page.getByTestId('planetary-list-share').click();
+    // Without a share sheet the browser puts the text on the clipboard.
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`${items.join('\n')} \n `);
+
+    await page.getByTestId('planetary-feedback').getByRole('button', { name: 'helpful', exact: true }).click();
+    const feedback = await backend.waitFor('/horoscope/feedback/helpful/', 'POST');
+    expect(feedback.body).toMatchObject({ profile_id: '1', resource_id: '7001', is_liked: true, resource_type: 2 });
+
+    await page.getByTestId('chart-style-1').click();
+    await expect(page.getByTestId('planetary-feedback')).toHaveCount(0);
+    await expect(page.getByTestId('planetary-list-share')).toHaveCount(0);
+
+    await page.getByTestId('chart-share').click();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    expect((await sharedFiles(page))[0]).toMatchObject({ message: 'Asha South Indian chart', subject: 'South Indian chart', type: 'image/png' });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('chart-download').click();
+    expect((await download).suggestedFilename()).toMatch(/^Asha_\d{4}-\d{2}-\d{2}_Birth_Chart\.png$/);
+    expect(await recordedEventNames(page)).toEqual(expect.arrayContaining(['ClickedAuspiciousTimesBirthChartShare', 'ClickedAuspicious TimesBirthChartDownload']));
+  });
+
+  test('the current tab posts today at the place of birth, then a chosen day and a chosen place', async ({ page, backend }) => {
+    await open(page, '/splash-screen/PlanetaryPositions');
+    await expect(page.getByTestId('planet-0')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('planetary-tab-2').click();
+    await expect(page.getByTestId('planetary-current')).toBeVisible();
+    expect(await recordedEventNames(page)).toContain('ClickedAuspicious TimesCurrent');
+    const posts = async () => (await backend.requests()).filter((r) => r.path === CURRENT).map((r) => r.body as Record<string, unknown>);
+    await expect.poll(async () => (await posts()).length).toBe(1);
+    expect((await posts())[0]).toMatchObject({ profile_id: '1', planetary_positions_date: '2025-03-05', planetary_positions_location: { place_id: 'pl-pune' } });
+    await expect(page.getByTestId('planetary-date')).toContainText('05 Mar 25');
+
+    await page.getByTestId('planetary-date').click();
+    await page.getByTestId('date-tomorrow').click();
+    await expect.poll(async () => (await posts()).length).toBe(2);
+    expect((await posts())[1]).toMatchObject({ planetary_positions_date: '2025-03-06' });
+    await expect(page.getByTestId('planetary-date')).toContainText('06 Mar 25');
+
+    await page.getByTestId('planetary-place').click();
+    await page.getByPlaceholder('Search by city / state name').fill('Dubai');
+    await page.getByTestId('place-0').click();
+    await expect(page.getByTestId('planetary-current')).toBeVisible();
+    await expect.poll(async () => (await posts()).length).toBe(3);
+    expect((await posts())[2]).toMatchObject({ planetary_positions_date: '2025-03-06', planetary_positions_location: { place_id: 'pl-dubai', timezone: 'Asia/Dubai' } });
+    await expect(page.getByTestId('planetary-place')).toContainText('Dubai');
+  });
+});
+
+test.describe('malformed chart and planetary answers', () => {
+  const CASES: [string, (route: Route) => Promise<void>][] = [
+    ['no body', (route) => route.fulfill({ json: { message: 'ok' } })],
+    ['nulls', (route) => route.fulfill({ json: { body: { north_indian_chart: null, planetary_positions: [null], resource_id: null } } })],
+    ['wrong types', (route) => route.fulfill({ json: { body: { north_indian_chart: { chart_url: 5 }, planetary_positions: 'x', short_description: {} } } })],
+    ['an HTML page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' })],
+    ['no network', (route) => route.abort('failed')],
+  ];
+  for (const [name, answer] of CASES) {
+    test(`${name}: the screens stay up without a page error`, async ({ page, backend, pageErrors }) => {
+      void backend;
+      for (const path of ['/horoscope/chart/list/', CHART, BIRTH, CURRENT]) await page.route(`**/api${path}**`, answer);
+      await open(page, '/splash-screen/ChartScreen');
+      await expect(page.getByTestId('chart-screen')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('chart-share').click();
+      await page.goto('/splash-screen/PlanetaryPositions');
+      await expect(page.getByTestId('planetary-birth')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('planetary-tab-2').click();
+      await expect(page.getByTestId('planetary-current')).toBeVisible();
+      await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -26,6 +26,10 @@ interface Screen {
 
 const SCREENS: Screen[] = [
   { name: 'Home', path: '/', shownBy: 'home-screen' },
+  { name: 'Charts', path: '/splash-screen/ChartScreen', shownBy: 'chart-box' },
+  { name: 'Planetary positions', path: '/splash-screen/PlanetaryPositions', shownBy: 'planet-0' },
+  { name: 'Panchang', path: '/splash-screen/PanchagScreen', shownBy: 'panchang-screen' },
+  { name: 'Auspicious times', path: '/splash-screen/AuspiciousTimes', shownBy: 'auspicious-screen' },
   { name: 'Report catalogue', path: '/splash-screen/ReportScreen', shownBy: 'report-catalogue' },
   { name: 'Reports history', path: '/splash-screen/ReportsHistory', shownBy: 'reports-history-list' },
   { name: 'Soul-chants landing', path: '/splash-screen/ViewSoulChants', shownBy: 'browse-by-category' },

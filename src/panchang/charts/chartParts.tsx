@@ -42,7 +42,7 @@ export function ChartStyleButtons({ style, onChange }: { style: ChartType; onCha
               key={option}
               testID={`chart-style-${option}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => {
                 if (!chosen) onChange(option);
               }}
@@ -163,7 +163,7 @@ export const PopularCategory = memo(function PopularCategory({ chipsData, onPres
           <Pressable
             testID={`chip-${item.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onPressChips(item.id, position)}
             style={{ borderRadius: moderateScale(50), overflow: 'hidden', borderWidth: !chosen && border ? moderateScale(1) : 0, borderColor: colors.neutral_60 }}
           >

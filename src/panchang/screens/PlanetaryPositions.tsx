@@ -50,7 +50,7 @@ export function TabComponent({ data, selectedTab }: { data: TabEntry[]; selected
             key={tab.id}
             testID={`planetary-tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={tab.onPress}
             style={{ width: '55%', height: moderateScale(30), alignItems: 'center', justifyContent: 'center', borderBottomWidth: moderateScale(2), borderBottomColor: selected ? colors.neutral_20 : colors.neutral_60 }}
           >

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { AD_LOAD_ERROR, strings } from '@/foundation';
 import { logFrontendError } from '@/state/failure';
 import { selectErrorMeta } from '@/state/slices/global';
+import type { ProfileState } from '@/state/slices/profile';
 
 import { getInterstitial } from './interstitial';
 
@@ -16,7 +17,7 @@ export type ShowAd = (onClosed: () => void, onNotReady?: () => void) => void;
  * hook are seen by nobody, so each visit starts with no ad loaded.
  */
 export function useInterstitialAd(): { loaded: boolean; showAd: ShowAd } {
-  const store = useStore();
+  const store = useStore<{ profile: ProfileState }>();
   const [loaded, setLoaded] = useState(false);
   const loadedRef = useRef(false);
   const pendingClosed = useRef<(() => void) | null>(null);
@@ -62,7 +63,7 @@ export function useInterstitialAd(): { loaded: boolean; showAd: ShowAd } {
         }
         console.warn('interstitial Ad is not ready yet.');
         if (typeof onNotReady === 'function') onNotReady();
-        const meta = selectErrorMeta(store.getState() as never);
+        const meta = selectErrorMeta(store.getState());
         void logFrontendError({ frontend_toast_error_message: strings.failedToLoadAd, ...meta }, AD_LOAD_ERROR, 'error');
       } catch (error) {
         console.log('interstitial Ad Error:', error instanceof Error ? error.message : error);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectRoute, test } from './fixtures';
 import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
 
 /**
@@ -51,20 +51,21 @@ test.describe('the floating bar', () => {
     await openHome(page);
 
     await page.getByTestId('cutout-bar-compatibility').click();
-    await expect(page.getByTestId('placeholder-CheckCompatibility')).toBeVisible();
+    await expectRoute(page, /^\/CheckCompatibility$/);
     await page.goBack();
     await expect(page.getByTestId('cutout-bar')).toBeVisible();
 
     await page.getByTestId('cutout-bar-reports').click();
-    await expect(page.getByTestId('placeholder-ReportScreen')).toBeVisible();
+    await expectRoute(page, /^\/ReportScreen$/);
+    await expect(page.getByTestId('report-catalogue')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('cutout-bar')).toBeVisible();
 
     await page.getByTestId('cutout-bar-ask').click();
-    await expect(page.getByTestId('placeholder-ChatScreen')).toBeVisible();
+    await expectRoute(page, /ChatDrawerNavigation/);
     // The chat starts without a first question.
-    await expect(page.getByTestId('placeholder-ChatScreen-params')).not.toContainText('initial_message');
-    await expect(page.getByTestId('placeholder-ChatScreen')).toBeInViewport();
+    expect(new URL(page.url()).search).not.toContain('initial_message');
+    await expect(page.getByTestId('chat-question-input')).toBeInViewport();
     expect(pageErrors).toEqual([]);
   });
 });
@@ -81,7 +82,7 @@ test.describe('the More sheet', () => {
     await page.getByTestId('more-tab-bar').click();
     await expect(explore).toBeVisible();
     await page.getByTestId('more-item-Charts').click();
-    await expect(page.getByTestId('placeholder-ChartScreen')).toBeVisible();
+    await expect(page.getByTestId('chart-screen')).toBeVisible();
     await expect(explore).toBeHidden();
     await page.goBack();
     await expect(page.getByTestId('cutout-bar')).toBeVisible();
@@ -90,7 +91,7 @@ test.describe('the More sheet', () => {
     await page.getByTestId('more-tab-bar').click();
     await expect(explore).toBeVisible();
     await page.getByTestId('more-item-SoulChants').click();
-    await expect(page.getByTestId('placeholder-ViewSoulChants')).toBeVisible();
+    await expect(page.getByTestId('view-soulchants')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('cutout-bar')).toBeVisible();
 
@@ -98,7 +99,7 @@ test.describe('the More sheet', () => {
     await page.getByTestId('more-tab-bar').click();
     await expect(explore).toBeVisible();
     await page.getByTestId('more-sheet').getByTestId('type-writing-input').click();
-    await expect(page.getByTestId('placeholder-ChatScreen')).toBeVisible();
+    await expectRoute(page, /ChatDrawerNavigation/);
     await expect(explore).toBeHidden();
   });
 });
@@ -162,7 +163,7 @@ test.describe('server banners on the home page', () => {
     await expect(page.getByTestId('banner-home-text-position')).toHaveCount(0);
 
     await page.getByTestId('banner-home-reports').click();
-    await expect(page.getByTestId('placeholder-ReportScreen')).toBeVisible();
+    await expectRoute(page, /^\/ReportScreen$/);
   });
 });
 

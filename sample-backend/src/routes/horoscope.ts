@@ -7,6 +7,11 @@
  *   account's id answers 404.
  * - Panchang and auspicious times: a body without a place answers 400; any
  *   other day and place is worked out from the place's coordinates and offset.
+ * - Charts: four kinds; every drawing is a PNG this server draws under
+ *   "/sample-media/charts/"; kind 2's North Indian address has a query string.
+ * - Planetary positions: nine planets with icons served under
+ *   "/sample-media/planets/", the last one without an icon; birth answers
+ *   carry `resource_id` 7001, current ones 7002, both `is_liked` null.
  */
 import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import {
@@ -21,7 +26,7 @@ import {
 } from '../data/horoscope';
 import { auspiciousTimeAt, panchangAt } from '../data/panchang';
 import { chartPng } from '../data/chartPng';
-import { chartImagesAt, chartPictureOf } from '../data/charts';
+import { chartImagesAt, chartPictureOf, planetIcon, withServedIcons } from '../data/charts';
 import { mediaBase } from './appWide';
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
 
@@ -69,13 +74,14 @@ export function registerHoroscope(router: Router) {
 
   router.get(
     '/horoscope/planetary-positions/birth/',
-    forProfile((req, id) => ok({ planetary_positions: planetaryPositions(id), resource_id: 7001, is_liked: null, ...chartImagesAt(mediaBase(req), id, '1') })),
+    forProfile((req, id) => ok({ planetary_positions: withServedIcons(planetaryPositions(id), mediaBase(req)), resource_id: 7001, is_liked: null, ...chartImagesAt(mediaBase(req), id, '1') })),
   );
   router.post(
     '/horoscope/planetary-positions/current/',
     forProfile((req, id) => {
       const body = bodyOf(req);
-      return ok({ planetary_positions: planetaryPositions(`${id}|${String(body.planetary_positions_date ?? today())}`), resource_id: 7002, is_liked: null });
+      const items = planetaryPositions(`${id}|${String(body.planetary_positions_date ?? today())}`);
+      return ok({ planetary_positions: withServedIcons(items, mediaBase(req)), resource_id: 7002, is_liked: null });
     }),
   );
   router.get('/horoscope/planetary-positions/', forProfile((_req, id) => ok({ planetary_positions: planetaryPositions(id) })));
@@ -84,6 +90,10 @@ export function registerHoroscope(router: Router) {
   router.get('/sample-media/charts/:name', (req) => {
     const picture = chartPictureOf(req.params.name);
     return picture ? { bytes: chartPng(picture.style, picture.kind), contentType: 'image/png' } : fail(404, 'Picture not found.');
+  });
+  router.get('/sample-media/planets/:name', (req) => {
+    const icon = planetIcon(req.params.name);
+    return icon ? { text: icon, contentType: 'image/svg+xml' } : fail(404, 'Picture not found.');
   });
   router.get(
     '/horoscope/chart/',

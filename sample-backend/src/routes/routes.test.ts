@@ -288,6 +288,25 @@ describe('feature groups', () => {
     expect([slow.status, slow.type.startsWith('text/html')]).toEqual([504, true]);
   });
 
+  test('the chat re-send after an ad carries no question; the history pages end with an empty page', async () => {
+    const ad = await call('POST', '/rate-limit/chat/request/', { token: SIGNED_IN, body: { profile_id: '1', question: 'show ad now' } });
+    const again = await call('POST', '/rate-limit/chat/request/', { token: SIGNED_IN, body: { profile_id: '1', token: ad.json.body.token, ad_id: 1 } });
+    expect(again.json.body.answer).toContain('show ad now');
+    const sessionPage = async (page: number) =>
+      (await call('POST', '/llm-summary/quelvaro/history/', { token: SIGNED_IN, body: { profile_id: '1', page } })).json.body.questions_history.length;
+    expect([await sessionPage(1), await sessionPage(2), await sessionPage(3), await sessionPage(4)]).toEqual([10, 10, 4, 0]);
+    const qaPage = async (page: number) =>
+      (await call('POST', '/llm-summary/quelvaro/history/', { token: SIGNED_IN, body: { profile_id: '1', session_id: 'old-1', page } })).json.body.qa_history.map(
+        (pair: { question: string }) => pair.question.split(' ')[2],
+      );
+    expect([await qaPage(1), await qaPage(2), await qaPage(3), await qaPage(4)]).toEqual([
+      ['8', '9', '10', '11', '12'],
+      ['3', '4', '5', '6', '7'],
+      ['1', '2'],
+      [],
+    ]);
+  });
+
   test('a partner is created, matched and removed', async () => {
     const created = await call('POST', '/compatibility/companion/profile/?profile_id=1', {
       token: SIGNED_IN,

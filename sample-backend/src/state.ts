@@ -12,7 +12,8 @@ export interface SampleState {
 let current: SampleState = fresh();
 
 function fresh(): SampleState {
-  return { sessions: new Map([['sample-access-token', 1]]), groups: new Map() };
+  // The returning account, and the guest account whose primary profile has no birth details.
+  return { sessions: new Map([['sample-access-token', 1], ['sample-guest-token', 5]]), groups: new Map() };
 }
 
 export const state = () => current;

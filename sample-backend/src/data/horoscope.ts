@@ -171,4 +171,5 @@ export const TRENDING = [
   { category_id: 2, category_name: 'Love', icon_url: 'https://media.orbitelle.app/icons/love.png', questions: ['When will I meet my partner?', 'How can we argue less?', 'Is this relationship good for me?'] },
   { category_id: 3, category_name: 'Health', icon_url: 'https://media.orbitelle.app/icons/health.png', questions: ['How can I sleep better?', 'Which days suit a new routine?'] },
   { category_id: 4, category_name: 'Finance', icon_url: 'https://media.orbitelle.app/icons/finance.png', questions: ['Is it a good month to invest?', 'How can I save more?'] },
+  { category_id: 5, category_name: 'Family', icon_url: 'https://media.orbitelle.app/icons/family.png', questions: ['How can I bring my family closer?', 'Is this a good year to move home?'] },
 ];

@@ -18,6 +18,8 @@ export const RETURNING_MOBILE = { country_code: '+91', mobile_number: '987654321
 export const RETURNING_EMAIL = 'asha.rao@example.com';
 /** A second returning account, for switching accounts on one device. */
 export const SECOND_RETURNING_MOBILE = { country_code: '+91', mobile_number: '9812345678' };
+/** A guest: signed in before, primary profile "5" without birth details (token "sample-guest-token"). */
+export const GUEST_MOBILE = { country_code: '+91', mobile_number: '9800000005' };
 /** Sign-in to this number is refused as blocked (too many attempts). */
 export const BLOCKED_MOBILE = '9999999999';
 /** Sign-in to this address is refused as blocked. */
@@ -30,6 +32,7 @@ export function initialAccounts(): SampleAccount[] {
   return [
     { accountId: 1, ...RETURNING_MOBILE, email: RETURNING_EMAIL, primaryProfileId: '1', previousLogin: true },
     { accountId: 2, ...SECOND_RETURNING_MOBILE, email: 'kabir.sen@example.com', primaryProfileId: '4', previousLogin: true },
+    { accountId: 3, ...GUEST_MOBILE, email: '', primaryProfileId: '5', previousLogin: true },
   ];
 }
 
@@ -112,6 +115,7 @@ export function initialProfiles(): SampleProfile[] {
       ...SECOND_RETURNING_MOBILE,
       profile_image_url: '',
     },
+    newPrimaryProfile(3, '5', GUEST_MOBILE),
   ];
 }
 

@@ -28,7 +28,7 @@ export const accountStore = () =>
     profiles: initialProfiles(),
     pending: new Map(),
     contactCodes: new Map(),
-    nextAccountId: 3,
+    nextAccountId: 4,
     nextProfileId: 100,
   }));
 

@@ -7,6 +7,8 @@
  *   and profile id "1" (with sub-profiles "2" and "3").
  * - A second returning account: mobile "9812345678", profile id "4", no
  *   sub-profiles.
+ * - A guest: mobile "9800000005" (or the seeded token "sample-guest-token"),
+ *   profile id "5", signed in before but without birth details.
  * - New account: any other number or address, for example "9000000001" or
  *   "new.user@example.com"; the code check creates an account whose primary
  *   profile has no birth details and answers `is_previous_login` false.

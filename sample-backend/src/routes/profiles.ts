@@ -10,7 +10,8 @@
  * - Deleting the primary profile is refused with 400.
  * - A picture upload must be a "data:image/..." address, else 400.
  * - Contact verification: the invitation answers an `otp_token`; any four
- *   digits verify it and the new address or number is stored.
+ *   digits verify it and the new address or number is stored; the resend
+ *   call accepts the `otp_token` as its token.
  * - Place search: a text of at least 3 characters matches city names
  *   (try "pun", "mum", "lon", "kath"); shorter texts answer an empty list.
  *   Place details answer 404 for an unknown id.

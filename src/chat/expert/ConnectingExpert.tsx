@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { ImageBackground, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -69,6 +69,8 @@ export function ConnectingExpert({ ticker = systemTicker }: ConnectingExpertProp
   return (
     <View style={{ flex: 1, backgroundColor: colors.bgColor }}>
       <ImageBackground source={images.homeBg} style={{ width: screenWidth, height: moderateScale(380) }}>
+        {/* White text must stay readable on any picture. */}
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondary_50, opacity: 0.55 }]} />
         <SafeAreaView edges={['top']} style={{ flex: 1, paddingHorizontal: moderateScale(16) }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: moderateScale(10) }}>
             <TouchableOpacity
@@ -150,8 +152,9 @@ export function ConnectingExpert({ ticker = systemTicker }: ConnectingExpertProp
         <ImageBackground
           source={images.matchBg}
           imageStyle={{ borderRadius: moderateScale(16) }}
-          style={{ width: screenWidth - 40, height: moderateScale(155), borderRadius: moderateScale(16), padding: moderateScale(16), justifyContent: 'space-between' }}
+          style={{ width: screenWidth - 40, height: moderateScale(155), borderRadius: moderateScale(16), padding: moderateScale(16), justifyContent: 'space-between', overflow: 'hidden' }}
         >
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondary_50, opacity: 0.45 }]} />
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: moderateScale(8) }}>
             <StyledText type="rp18" color={colors.neutral_white} style={{ flex: 1 }}>
               {strings.doNotWantToWait}

@@ -17,6 +17,8 @@ export function SearchInput({ searchValue, onChangeSearch }: { searchValue: stri
       placeholder={strings.searchBy}
       testID="track-filter"
       inputContainerStyle={{ borderRadius: moderateScale(30), backgroundColor: colors.neutral_white }}
+      // The long hint fits a 360-wide screen at the search entry's own size.
+      inputBoxStyle={{ fontSize: 12 }}
       rightAccessory={() => (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="search" hitSlop={8}>
           <SendIcon width={moderateScale(20)} height={moderateScale(20)} />

@@ -91,6 +91,7 @@ export function SearchSoulChants({ route, navigation }: RootStackScreenProps<'Se
         placeholder={strings.searchBy}
         testID="search-field"
         autoFocus
+        inputBoxStyle={{ fontSize: 12 }}
         rightAccessory={() => (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="search" hitSlop={8}>
             <SendIcon width={moderateScale(20)} height={moderateScale(20)} />

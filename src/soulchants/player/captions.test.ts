@@ -40,9 +40,11 @@ describe('the caption run', () => {
     expected.forEach((e, i) => expect(tracks[i]).toMatchObject(e));
   });
 
-  test('a download that throws leaves the whole run empty rather than failing', async () => {
-    const tracks = await buildCaptionTracks({ transcripts: [caption(1, 'Hindi', 'https://c/hi'), caption(2, 'X', 'https://c/throw')] }, download);
+  test('a download that throws leaves the whole run empty and keeps none of its files', async () => {
+    const release = jest.fn();
+    const tracks = await buildCaptionTracks({ transcripts: [caption(1, 'Hindi', 'https://c/hi'), caption(2, 'X', 'https://c/throw')] }, download, release);
     expect(tracks).toEqual([]);
+    expect(release).toHaveBeenCalledWith('file:///cache/hi.vtt');
   });
 
   test('a stale run changes nothing and its files are removed; the files in use go with the player', async () => {

@@ -12,31 +12,41 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * downloaded at the same time, and the ones that arrive are kept in list
  * order. A caption without a label is titled by its id.
  */
-export async function buildCaptionTracks(answer: unknown, download: DownloadCaption): Promise<CaptionTextTrack[]> {
+export async function buildCaptionTracks(
+  answer: unknown,
+  download: DownloadCaption,
+  release: (uri: string) => void = () => {},
+): Promise<CaptionTextTrack[]> {
   if (!answer || (Array.isArray(answer) && answer.length === 0)) return [];
-  try {
-    const transcripts = (answer as { transcripts?: unknown }).transcripts;
-    if (!Array.isArray(transcripts)) throw new Error('The caption answer has no list of captions');
-    const results = await Promise.all(
-      transcripts.map(async (caption: unknown): Promise<CaptionTextTrack | null> => {
-        if (!caption || typeof caption !== 'object') return null;
-        const { link, id, display_language, language } = caption as Record<string, unknown>;
-        if (!link) return null;
-        const uri = await download(link, id);
-        if (!uri) return null;
-        return {
-          title: textOf(display_language) || `Track ${String(id ?? '')}`,
-          language: textOf(language) || 'und',
-          type: 'text/vtt',
-          uri,
-        };
-      }),
-    );
-    return results.filter((track): track is CaptionTextTrack => track !== null);
-  } catch (error) {
-    logDiagnostic('Captions could not be prepared', messageOf(error));
+  const transcripts = (answer as { transcripts?: unknown }).transcripts;
+  if (!Array.isArray(transcripts)) {
+    logDiagnostic('Captions could not be prepared', 'the answer has no list of captions');
     return [];
   }
+  const results = await Promise.allSettled(
+    transcripts.map(async (caption: unknown): Promise<CaptionTextTrack | null> => {
+      if (!caption || typeof caption !== 'object') return null;
+      const { link, id, display_language, language } = caption as Record<string, unknown>;
+      if (!link) return null;
+      const uri = await download(link, id);
+      if (!uri) return null;
+      return {
+        title: textOf(display_language) || `Track ${String(id ?? '')}`,
+        language: textOf(language) || 'und',
+        type: 'text/vtt',
+        uri,
+      };
+    }),
+  );
+  const tracks = results.flatMap((r) => (r.status === 'fulfilled' && r.value ? [r.value] : []));
+  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failure) {
+    // A run that could not be gathered offers nothing, and keeps no file it fetched.
+    logDiagnostic('Captions could not be prepared', messageOf(failure.reason));
+    for (const track of tracks) release(track.uri);
+    return [];
+  }
+  return tracks;
 }
 
 /**
@@ -59,7 +69,7 @@ export function useCaptionTracks(answer: unknown, download: DownloadCaption, rel
 
   useEffect(() => {
     let current = true;
-    void buildCaptionTracks(answer, download).then((built) => {
+    void buildCaptionTracks(answer, download, release).then((built) => {
       if (!current) {
         for (const track of built) release(track.uri);
         return;

@@ -225,6 +225,48 @@ test.describe('answers', () => {
   });
 });
 
+test.describe('links and leaving', () => {
+  test('an mp3 link opens the inline player, whatever its letter case; a web page link opens nothing', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await page.route(`**/api${ASK}`, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ body: { answer: 'Hear [the chant](https://media.example/mantras/OM.MP3) or read [the page](https://example.com/about).', session_id: 's-7' } }),
+      }),
+    );
+    await openChatFromHome(page);
+    await ask(page, 'A chant?');
+    await page.getByText('the page', { exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(page.getByTestId('chat-audio-player')).toHaveCount(0);
+    await page.getByText('the chant', { exact: true }).click();
+    await expect(page.getByTestId('chat-audio-player')).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+    await page.getByLabel('close player').click();
+    await expect(page.getByTestId('chat-audio-player')).toHaveCount(0);
+  });
+
+  test('going back leaves the chat, asks for the review once, and the next visit starts afresh', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await openChatFromHome(page);
+    await ask(page, 'Before leaving');
+    await expect(answers(page)).toHaveCount(2);
+    await page.getByLabel('back').filter({ visible: true }).click();
+    await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
+    await expect.poll(async () => (await recordedEvents(page)).filter((e) => e.name === 'InAppReviewPromptShown').length).toBe(1);
+    // This browser has no review flow, so the prompt counts as not completed.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('LAST_PROMPT_DATE'))).toMatch(/^"\d{4}-\d\d-\d\dT/);
+    await page.getByTestId('ask-pill').click();
+    await expect(page.getByText(/^I am Quelvaro, {2}/)).toBeVisible();
+    await expect(questions(page)).toHaveCount(0);
+    await page.getByLabel('back').filter({ visible: true }).click();
+    await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
+    await page.waitForTimeout(300);
+    expect((await recordedEvents(page)).filter((e) => e.name === 'InAppReviewPromptShown')).toHaveLength(1);
+  });
+});
+
 test.describe('malformed answers', () => {
   const shapes: [string, { status?: number; contentType?: string; body: string } | 'abort'][] = [
     ['no body', { body: JSON.stringify({ success: true }) }],

@@ -9,12 +9,13 @@ import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
 import { featureOf, readChunkNames, totals, watchScripts, type ChunkNames, type FetchedScript } from './scriptWatch';
 
 /**
- * `npm run bench:bundle [-- --no-build] [-- --dist DIR]`: the JavaScript a
+ * `npm run bench:bundle [-- --no-build] [-- --dist DIR] [-- --files]`: the JavaScript a
  * first visit loads (the scripts index.html names), raw and gzipped; then,
  * from Chromium's network log of real visits against the sample back end,
  * the JavaScript fetched to reach the intro, the phone sign-in, the signed-in
  * home and each feature's first screen (each visit in a fresh browser
- * context, so with an empty cache). Only prints.
+ * context, so with an empty cache); `--files` lists the files of each visit.
+ * Only prints.
  */
 const PORT = Number(process.env.BENCH_PORT ?? 8096);
 const FIRST_SLIDE = 'Get tailored insights and horoscopes';
@@ -143,6 +144,7 @@ async function main() {
         line += `; beyond the home: ${kb(extra.raw)} raw ${kb(extra.gzipped)} gzipped`;
       }
       console.log(`${line}; feature chunks: ${describe(scripts)}`);
+      if (process.argv.includes('--files')) for (const s of scripts) console.log(`      ${kb(s.gzipped).padStart(9)} gzipped  ${s.chunk}`);
     }
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export interface WebBuildOptions {
@@ -46,6 +46,37 @@ export function buildWeb({ origin, outDir = 'dist', testHooks = false }: WebBuil
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  addPreloadHints(outDir);
+}
+
+/** The chunks each kind of start fetches one after another, by the source file that starts them. */
+const START_CHUNKS = {
+  signedOut: ['src/shell/intro/SplashMessages.tsx'],
+  signedIn: ['src/shell/navigation/appChunks.ts', 'src/shell/navigation/appScreens.ts', 'src/home/screens.ts'],
+};
+/** The stored-sign-in flag as the web build keeps it (async storage writes it to local storage). */
+const SIGNED_IN_FLAG = 'is_access_token_added';
+
+/**
+ * Preload hints in index.html. The first-load scripts start downloading while
+ * the page's head is read; and the chunks the start goes on to fetch one after
+ * another (the intro, or for a stored sign-in the signed-in frame and the home
+ * feed) are asked for at once, in parallel with the first-load scripts, by a
+ * small inline script that reads the same stored-sign-in flag the app reads.
+ */
+export function addPreloadHints(outDir: string) {
+  const file = path.join(outDir, 'index.html');
+  const names = JSON.parse(readFileSync(chunkManifestFor(outDir), 'utf8')) as Record<string, string>;
+  const urlOf = (source: string) => Object.keys(names).find((url) => names[url] === source);
+  const pick = (sources: string[]) => sources.map(urlOf).filter((url): url is string => Boolean(url));
+  const html = readFileSync(file, 'utf8');
+  const firstLoad = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  const links = firstLoad.map((url) => `<link rel="preload" as="script" href="${url}" />`).join('');
+  const script =
+    `<script>(function(){var signedIn=false;try{signedIn=localStorage.getItem(${JSON.stringify(SIGNED_IN_FLAG)})==="true"}catch(e){}` +
+    `var urls=signedIn?${JSON.stringify(pick(START_CHUNKS.signedIn))}:${JSON.stringify(pick(START_CHUNKS.signedOut))};` +
+    `urls.forEach(function(u){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)})})();</script>`;
+  writeFileSync(file, html.replace('</head>', `${links}${script}</head>`));
 }
 
 /** `tsx scripts/buildWeb.ts --origin http://localhost:8090 [--out dist] [--test-hooks]` */

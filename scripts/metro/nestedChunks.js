@@ -12,12 +12,14 @@
  * one level lower: in the deepest chunk that is always loaded before every
  * chunk that needs the module (the chunk's dominator in the graph of
  * `import()` calls). A chunk also drops what such an enclosing chunk already
- * brought. Only modules shared by chunks that nothing but the first page load
- * encloses still go to `__common.js`, as before.
+ * brought. Modules shared by chunks that nothing but the first page load
+ * encloses are copied into each of those chunks instead, so sharing never
+ * adds to the first page load.
  *
  * It is safe because a chunk's code only runs after the `import()` that asked
  * for it, and that call sits in a module that only runs once an enclosing
- * chunk has loaded.
+ * chunk has loaded; and a module that arrives twice is defined once (the
+ * module registry ignores a second definition of the same id).
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -48,6 +50,29 @@ function intersect(sets) {
   return new Set([...first].filter((item) => rest.every((set) => set.has(item))));
 }
 
+/** NESTED_CHUNKS_WHY=<pattern>: prints the import chain that brings each matching module onto the first page load. */
+function explainFirstLoad(graph, entry, pattern) {
+  const cameFrom = new Map();
+  const queue = [...entry.entries];
+  for (const module of queue) cameFrom.set(module, null);
+  while (queue.length) {
+    const module = queue.shift();
+    if (pattern.test(module.path)) {
+      const chain = [];
+      for (let at = module; at; at = cameFrom.get(at)) chain.unshift(path.relative(entry.options.projectRoot, at.path));
+      console.log(`nestedChunks: first page load has ${chain.join(' -> ')}`);
+    }
+    for (const dep of module.dependencies.values()) {
+      if (!isResolvedDependency(dep) || dep.data.data.asyncType) continue;
+      const next = graph.dependencies.get(dep.absolutePath);
+      if (next && !cameFrom.has(next)) {
+        cameFrom.set(next, module);
+        queue.push(next);
+      }
+    }
+  }
+}
+
 /** Rewrites the chunks' module lists in place; returns whether anything moved. */
 function placeSharedModules(chunks) {
   const all = [...chunks];
@@ -56,6 +81,8 @@ function placeSharedModules(chunks) {
   if (!entry || !lazy.length) return false;
   const common = all.find((chunk) => chunk.name === COMMON && !chunk.isAsync);
   const graph = entry.graph;
+
+  if (process.env.NESTED_CHUNKS_WHY) explainFirstLoad(graph, entry, new RegExp(process.env.NESTED_CHUNKS_WHY));
 
   const tree = new Map([[entry, entry.deps]]);
   for (const chunk of lazy) tree.set(chunk, staticTree(graph, chunk.entries));
@@ -104,32 +131,35 @@ function placeSharedModules(chunks) {
   // NESTED_CHUNKS_DEBUG=<pattern>: prints where modules whose path matches went, and why.
   const debug = process.env.NESTED_CHUNKS_DEBUG ? new RegExp(process.env.NESTED_CHUNKS_DEBUG) : null;
   const placed = new Map(lazy.map((chunk) => [chunk, new Set()]));
-  const hoisted = new Set();
+  const deepestShared = (group) =>
+    [...intersect(group.map((chunk) => dominators.get(chunk)))].reduce((deepest, chunk) =>
+      dominators.get(chunk).size > dominators.get(deepest).size ? chunk : deepest,
+    );
+  // The lazy chunk right below the first page load that encloses a chunk.
+  const topOf = (chunk) =>
+    [...dominators.get(chunk)].filter((other) => other !== entry).reduce((top, other) => (dominators.get(other).size < dominators.get(top).size ? other : top));
   for (const [module, needers] of neededBy) {
-    let home = needers[0];
-    if (needers.length > 1) {
-      const shared = intersect(needers.map((chunk) => dominators.get(chunk)));
-      home = [...shared].reduce((deepest, chunk) => (dominators.get(chunk).size > dominators.get(deepest).size ? chunk : deepest));
+    // Needers under different top-level chunks get one copy per top-level
+    // branch, placed in the branch's deepest shared chunk; within a branch
+    // the module is placed once.
+    const branches = new Map();
+    for (const chunk of needers) {
+      const top = topOf(chunk);
+      if (!branches.has(top)) branches.set(top, []);
+      branches.get(top).push(chunk);
     }
+    const homes = [...branches.values()].map(deepestShared);
     if (debug && debug.test(module.path)) {
-      const name = (chunk) => (chunk === entry ? 'first page load' : [...chunk.entries].map((m) => m.path).join());
-      console.log(`nestedChunks: ${module.path} needed by ${needers.map(name).join(' | ')} -> ${name(home)}`);
+      const name = (chunk) => path.relative(entry.options.projectRoot, [...chunk.entries].map((m) => m.path).join());
+      console.log(`nestedChunks: ${module.path} needed by ${needers.map(name).join(' | ')} -> ${homes.map(name).join(' | ')}`);
     }
-    if (home === entry) hoisted.add(module);
-    else placed.get(home).add(module);
-  }
-  if (hoisted.size && !common) {
-    // Expo makes a common chunk whenever two lazy chunks share a module, so this is not expected; keep it correct anyway.
-    for (const module of hoisted) entry.deps.add(module);
+    for (const home of homes) placed.get(home).add(module);
   }
 
   for (const chunk of lazy) chunk.deps = placed.get(chunk);
   if (common) {
-    common.deps = hoisted;
-    if (!hoisted.size) {
-      chunks.delete(common);
-      entry.requiredChunks.delete(common);
-    }
+    chunks.delete(common);
+    entry.requiredChunks.delete(common);
   }
   return true;
 }

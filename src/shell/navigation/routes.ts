@@ -3,6 +3,20 @@ import { Splash } from '../splash/Splash';
 import { loadIntro } from '../intro/loadIntro';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { plainTextScreen } from './PlaceholderScreen';
+import {
+  loadAppScreens,
+  loadArticles,
+  loadChat,
+  loadCompatibility,
+  loadDevScreens,
+  loadGuest,
+  loadHome,
+  loadPanchang,
+  loadProfiles,
+  loadReports,
+  loadSignin,
+  loadSoulChants,
+} from './screenLoaders';
 
 /*
  * Route name → screen. Every feature screen comes from its feature's
@@ -20,39 +34,24 @@ import { plainTextScreen } from './PlaceholderScreen';
  * animation, gesture and sheet libraries, the kit) came back onto the first
  * page load. The export step in scripts/metro/nestedChunks.js instead places
  * shared code in the deepest chunk that is always loaded before all its
- * users, and the loaders below nest to give it such chunks:
+ * users (and copies what chunks right below the first page load share into
+ * each of them), and the loaders (screenLoaders.ts) nest to give it such
+ * chunks:
  *
  *   first page load: the splash, the route tables, the store
- *   ├─ intro, app update (each its own chunk)
+ *   ├─ intro, app update, the day-part drawings (each its own chunk)
  *   └─ appChunks: what sign-in and the signed-in app share
- *      ├─ sign-in and onboarding (dial codes, phone metadata, wheel picker)
+ *      ├─ sign-in and onboarding (dial codes, phone metadata)
  *      └─ appScreens: the signed-in frame (tab bar, home drawer, More, inbox)
- *         and what several features share
+ *         and what several features share (the calendar with its helpers)
  *         └─ home, chat, panchang, compatibility, reports, profiles, guest,
  *            articles, soul chants, dev screens: one chunk each
  *
- * A feature's screen therefore waits for its parents' chunks the first time;
- * the signed-in start fetches the first two levels and the home feed only.
- */
-
-const loadAppChunks = () => import('./appChunks');
-const loadSignin = () => loadAppChunks().then((level) => level.loadSignin());
-const loadAppScreens = () => loadAppChunks().then((level) => level.loadFrame());
-type Frame = Awaited<ReturnType<typeof loadAppScreens>>;
-const inFrame =
-  (pick: (frame: Frame) => () => Promise<Record<string, unknown>>) =>
-  () =>
-    loadAppScreens().then((frame) => pick(frame)());
-const loadHome = inFrame((frame) => frame.loadHome);
-const loadChat = inFrame((frame) => frame.loadChat);
-const loadPanchang = inFrame((frame) => frame.loadPanchang);
-const loadCompatibility = inFrame((frame) => frame.loadCompatibility);
-const loadReports = inFrame((frame) => frame.loadReports);
-const loadProfiles = inFrame((frame) => frame.loadProfiles);
-const loadGuest = inFrame((frame) => frame.loadGuest);
-const loadArticles = inFrame((frame) => frame.loadArticles);
-const loadSoulChants = inFrame((frame) => frame.loadSoulChants);
-const loadDevScreens = inFrame((frame) => frame.loadDevScreens);
+ * A feature's screen therefore waits for its parents' chunks the first time.
+ * On purpose, a start prefetches only its own way: the intro without a
+ * stored sign-in, appChunks, appScreens and the home feed with one (preload
+ * hints that the web build writes into index.html, and the splash).
+  */
 
 /** Screens of the root stack and the sign-in stack. */
 export const StackRoute = {

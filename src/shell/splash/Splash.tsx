@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { colors, currentVersion, getHeight, getWidth, screenWidth } from '@/foundation';
+import { IS_ACCESS_TOKEN_ADDED } from '@/foundation/constants';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { selectSplashLoaded } from '@/state/slices/global';
 import { useCheckAppVersionMutation } from '@/state/api/globalApi';
 import { loadIntro } from '../intro/loadIntro';
 import { preloadScreens } from '../navigation/lazyScreen';
+import { prefetchSignedInStart } from '../navigation/screenLoaders';
 import { launchLinks } from '../links/launchLink';
 import { checkPlatform } from '../services';
 import { splashImages } from './splashImages';
@@ -34,12 +36,21 @@ export function Splash({ navigation }: Props) {
         navigation.goBack();
         return;
       }
-    } else {
-      // A first launch without a stored sign-in goes to the intro: fetch its code meanwhile.
-      preloadScreens(loadIntro).catch(() => {});
     }
+    const stored = storedSignInDeps(dispatch);
     const deps: StartDeps = {
-      ...storedSignInDeps(dispatch),
+      ...stored,
+      readFlag: (key) => {
+        const read = stored.readFlag(key);
+        // A first launch goes on to the intro, or with a stored sign-in to the
+        // tab bar: fetch that code while the server is asked.
+        if (key === IS_ACCESS_TOKEN_ADDED && !markedAtMount) {
+          read
+            .then((flag) => (flag === true ? prefetchSignedInStart() : preloadScreens(loadIntro).then(() => undefined)))
+            .catch(() => {});
+        }
+        return read;
+      },
       checkAppVersion: () => checkAppVersion({ current_version: currentVersion, platform: checkPlatform() }).unwrap(),
       getLaunchLink: launchLinks.getLaunchLink,
     };

@@ -1,0 +1,36 @@
+import { preloadScreens } from './lazyScreen';
+
+/*
+ * The loaders of the lazy chunks, nested as routes.ts describes: sign-in and
+ * the signed-in frame through the first lazy level, each signed-in feature
+ * through the frame.
+ */
+
+export const loadAppChunks = () => import('./appChunks');
+export const loadSignin = () => loadAppChunks().then((level) => level.loadSignin());
+export const loadAppScreens = () => loadAppChunks().then((level) => level.loadFrame());
+type Frame = Awaited<ReturnType<typeof loadAppScreens>>;
+const inFrame =
+  (pick: (frame: Frame) => () => Promise<Record<string, unknown>>) =>
+  () =>
+    loadAppScreens().then((frame) => pick(frame)());
+export const loadHome = inFrame((frame) => frame.loadHome);
+export const loadChat = inFrame((frame) => frame.loadChat);
+export const loadPanchang = inFrame((frame) => frame.loadPanchang);
+export const loadCompatibility = inFrame((frame) => frame.loadCompatibility);
+export const loadReports = inFrame((frame) => frame.loadReports);
+export const loadProfiles = inFrame((frame) => frame.loadProfiles);
+export const loadGuest = inFrame((frame) => frame.loadGuest);
+export const loadArticles = inFrame((frame) => frame.loadArticles);
+export const loadSoulChants = inFrame((frame) => frame.loadSoulChants);
+export const loadDevScreens = inFrame((frame) => frame.loadDevScreens);
+
+/**
+ * Fetches and runs the signed-in frame and the home feed ahead of their first
+ * showing, for a launch with a stored sign-in: the splash calls it as soon as
+ * it has read the flag, so the chunks arrive while it waits for the server.
+ */
+export function prefetchSignedInStart(): void {
+  preloadScreens(loadAppScreens).catch(() => {});
+  preloadScreens(loadHome).catch(() => {});
+}

@@ -137,11 +137,13 @@ export function ChatScreen() {
     return true;
   }, [navigation, resetChatScreenData]);
 
+  // With the history drawer open, the back key closes the drawer first (the navigator handles it).
+  const drawerIsOpen = drawerStatus === 'open';
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => (drawerIsOpen ? false : onBackPress()));
       return () => subscription.remove();
-    }, [onBackPress]),
+    }, [drawerIsOpen, onBackPress]),
   );
 
   const openHistory = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);

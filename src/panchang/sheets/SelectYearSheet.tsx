@@ -1,7 +1,7 @@
 import { useMemo, useState, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import { WheelPicker } from '@/ui/wheelPicker';
 
 import { colors, getWidth, moderateScale, screenWidth, strings, year as YEARS } from '@/foundation';
 import { now } from '@/state/formatters';

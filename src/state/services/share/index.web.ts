@@ -1,8 +1,14 @@
 import { logDiagnostic, messageOf } from '../log';
 import { isShareableAddress, shareMessage, type ShareFileRequest, type ShareSheet } from './types';
 
-/** Every file share the browser was asked for, readable by browser tests through the test hook. */
+/**
+ * The file shares the browser was asked for, readable by browser tests
+ * through the test hook; each keeps only the start of its address, and only
+ * the latest few are kept.
+ */
 export const webShareLog: ShareFileRequest[] = [];
+const LOG_LIMIT = 20;
+const ADDRESS_HEAD = 64;
 
 function dataToBlob(url: string): Blob | null {
   const match = /^data:([^;,]+);base64,(.*)$/s.exec(url);
@@ -45,7 +51,8 @@ export const shareSheet = {
         logDiagnostic('Refused to share an address that is not a data address or an app file');
         return;
       }
-      webShareLog.push({ ...request });
+      webShareLog.push({ ...request, url: request.url.slice(0, ADDRESS_HEAD) });
+      if (webShareLog.length > LOG_LIMIT) webShareLog.shift();
       const blob = dataToBlob(request.url);
       if (!blob) return;
       const name = request.filename || 'shared-file';

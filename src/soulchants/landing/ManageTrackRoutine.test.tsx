@@ -8,6 +8,7 @@ import { renderWithProviders, stubBackend } from '@/testing';
 import { catalogueTrack, signedInProfile } from '../testSupport/fixtures';
 import { ManageTrackRoutine, type RoutineAnswer } from './ManageTrackRoutine';
 
+jest.mock('@/foundation/dayPartIcons', () => require('../testSupport/dayPartIcons'));
 jest.mock('react-native-actions-sheet', () => require('../testSupport/fakeSheet'));
 
 const routine = (count: number | undefined, groups: unknown[]): RoutineAnswer => ({

@@ -6,6 +6,7 @@ import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 import { fakeNavigation, signedInProfile } from '../testSupport/fixtures';
 import { FavouriteScreen } from './FavouriteScreen';
 
+jest.mock('@/foundation/dayPartIcons', () => require('../testSupport/dayPartIcons'));
 jest.mock('react-native-actions-sheet', () => require('../testSupport/fakeSheet'));
 jest.mock('@/state/services/share', () => ({ shareText: jest.fn(async () => {}) }));
 

@@ -7,6 +7,7 @@ import { catalogueTrack, fakeNavigation, signedInProfile } from '../testSupport/
 import { MantraScreen } from './MantraScreen';
 
 // The share sheet is the system's; these tests only need to know it was asked.
+jest.mock('@/foundation/dayPartIcons', () => require('../testSupport/dayPartIcons'));
 jest.mock('@/state/services/share', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('react-native-actions-sheet', () => require('../testSupport/fakeSheet'));
 

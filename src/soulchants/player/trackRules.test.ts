@@ -4,6 +4,7 @@ import { validTrackId } from '../logic/trackId';
 import { canRemoveFrom, getCurrentTranscript } from './TrackMantra';
 
 // The share sheet is the system's; these tests only need to know it was asked.
+jest.mock('@/foundation/dayPartIcons', () => require('../testSupport/dayPartIcons'));
 jest.mock('@/state/services/share', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('@/ui/video/player', () => ({ VideoSurfaceView: () => null }));
 

@@ -6,6 +6,7 @@ import { AddToRoutineSheet, type AddToRoutineSheetProps } from './AddToRoutineSh
 import { removeTrackText } from './RemoveTrackSheet';
 import { maximumTrackText } from './MaximumTracksSheet';
 
+jest.mock('@/foundation/dayPartIcons', () => require('../testSupport/dayPartIcons'));
 jest.mock('react-native-actions-sheet', () => require('../testSupport/fakeSheet'));
 
 function open(props: Partial<AddToRoutineSheetProps> = {}) {

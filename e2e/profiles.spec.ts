@@ -19,6 +19,27 @@ async function openProfilePage(page: Page) {
   await expect(page.getByText('Asha', { exact: true })).toBeVisible();
 }
 
+/** The engagement events the app recorded, read from the test build's recorder. */
+async function engagementEvents(page: Page): Promise<{ name: string; properties?: Record<string, unknown> }[]> {
+  return page.evaluate(() => {
+    const hook = (globalThis as unknown as { __orbitelleRecorder?: { callsOf(s: string, m: string): { args: unknown[] }[] } }).__orbitelleRecorder;
+    return (hook?.callsOf('cleverTap', 'recordEvent') ?? []).map((c) => ({ name: String(c.args[0]), properties: c.args[1] as Record<string, unknown> | undefined }));
+  });
+}
+
+/** Taps a wheel row for each turn, then confirms the sheet. */
+async function pickWheels(page: Page, field: string, sheet: string, confirm: string, turns: [string, string][]) {
+  await page.getByText(field).click();
+  for (const [wheel, value] of turns) {
+    const row = page.getByTestId(wheel).getByText(value, { exact: true });
+    await row.click();
+    await expect(row).toBeInViewport();
+  }
+  // Let the last wheel settle before its choice is confirmed.
+  await page.waitForTimeout(600);
+  await page.getByTestId(sheet).getByRole('button', { name: confirm, exact: true }).click();
+}
+
 async function sent(backend: SampleBackend, path: string, method: string) {
   return (await backend.requests()).filter((r) => r.path === path && r.method === method);
 }
@@ -194,6 +215,8 @@ test.describe('the profile editor', () => {
     });
     await expect(page.getByText('Successfully updated your profile')).toBeVisible();
     await expectRoute(page, /^\/TabBar/);
+    const edits = (await engagementEvents(page)).filter((e) => e.name === 'EditProfile');
+    expect(edits).toEqual([{ name: 'EditProfile', properties: undefined }]);
   });
 
   test('a changed e-mail address and number are confirmed in turn for the primary profile, with a sub-profile active', async ({
@@ -275,6 +298,40 @@ test.describe('the profile list and sub-profiles', () => {
     await expect(list.getByText('Profiles', { exact: true })).toBeVisible();
   });
 
+  test('a new sub-profile is sent without an e-mail, announced and listed last', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await signedIn(page);
+    await page.goto('/splash-screen/ManageProfiles');
+    await page.getByText('Add profile', { exact: true }).click();
+    await expect(page.getByText('Specify relationship')).toBeVisible();
+    await page.getByTestId('input-first_name').fill('Tara');
+    await page.getByTestId('input-last_name').fill('Rao');
+    await page.getByText('Female', { exact: true }).click();
+    await pickWheels(page, 'Select birth date', 'select-date-sheet', 'Ok', [['wheel-day', '3'], ['wheel-month', 'March'], ['wheel-year', '1998']]);
+    await pickWheels(page, 'Select birth time', 'select-time-sheet', 'Select', [['wheel-hour', '8'], ['wheel-minute', '32'], ['wheel-meridiem', 'AM']]);
+    const place = page.getByPlaceholder('Enter place of birth');
+    await place.click();
+    await place.pressSequentially('pun', { delay: 50 });
+    await page.getByText('Pune, Maharashtra, India').click();
+    await page.getByText('Select your relationship').click();
+    await page.getByTestId('relationship-sheet').getByRole('radio', { name: 'Child' }).click();
+    await page.getByTestId('relationship-sheet').getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+    const created = await backend.waitFor(PROFILE, 'POST');
+    expect(created.body).toMatchObject({ first_name: 'Tara', full_name: 'Tara Rao', gender: 'female', date_of_birth: '1998-03-03', birth_time: '08:32', relationship: 'Child' });
+    expect(created.body).not.toHaveProperty('email');
+    await expect(page.getByText('Profile created successfully.')).toBeVisible();
+    await expect(page.getByTestId('manage-profiles')).toBeVisible();
+    const rows = page.locator('[data-testid^="profile-row-"]');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.last()).toContainText('Tara Rao');
+    // The creation invalidates nothing: the member list is not asked for again.
+    const members = (await backend.requests()).filter((r) => r.path === '/user/profile/members/');
+    expect(members).toHaveLength(1);
+    expect((await engagementEvents(page)).map((e) => e.name)).toContain('AddSubProfile');
+  });
+
   test('a sub-profile is viewed, edited and deleted', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await signedIn(page);
@@ -295,6 +352,7 @@ test.describe('the profile list and sub-profiles', () => {
     expect(patch.body).toMatchObject({ first_name: 'Ravindra', full_name: 'Ravindra Rao', relationship: 'Brother', birth_time: '21:10' });
     await expect(page.getByText('Profile updated successfully.')).toBeVisible();
     await expectRoute(page, /^\/TabBar/);
+    expect((await engagementEvents(page)).filter((e) => e.name === 'EditSubProfile')).toEqual([{ name: 'EditSubProfile', properties: { profile_id: '2' } }]);
 
     await page.goto('/splash-screen/ManageProfiles');
     await page.getByRole('button', { name: 'Remove profile Meera Rao' }).click();

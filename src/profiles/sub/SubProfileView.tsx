@@ -8,6 +8,7 @@ import { getHumanReadableDate, getHumanReadableFormat } from '@/signin/birthDeta
 
 import { ProfileLabelWithValue } from '../pieces/ProfileLabelWithValue';
 import { ProfileSkeleton } from '../pieces/ProfileSkeleton';
+import { SkeletonOnError } from '../pieces/SkeletonOnError';
 import { asProfileRecord, textOf } from '../records';
 
 const safe = (format: () => string) => {
@@ -44,12 +45,14 @@ export function SubProfileView({ route }: RootStackScreenProps<'SubProfileView'>
         {loading ? (
           <ProfileSkeleton />
         ) : (
-          <View style={styles.details}>
-            <AAvatar size={50} username={textOf(record?.full_name)} />
-            {rows.map((row) => (
-              <ProfileLabelWithValue key={row.title} title={row.title} value={row.value} />
-            ))}
-          </View>
+          <SkeletonOnError>
+            <View style={styles.details}>
+              <AAvatar size={50} username={textOf(record?.full_name)} />
+              {rows.map((row) => (
+                <ProfileLabelWithValue key={row.title} title={row.title} value={row.value} />
+              ))}
+            </View>
+          </SkeletonOnError>
         )}
       </ScrollView>
     </ASafeAreaView>

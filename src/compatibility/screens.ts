@@ -5,6 +5,6 @@ import { placeholderScreen } from '@/shell';
 export { CheckCompatibility, CompatibilityCheckReport } from './entry/EntryScreens';
 export { ChooseCompatibilityProfile } from './partners/ChooseCompatibilityProfile';
 export { CreateCompatibilityUser } from './partners/CreateCompatibilityUser';
-export const CompatibilityDetails = placeholderScreen(StackNav.CompatibilityDetails);
+export { CompatibilityDetails } from './report/CompatibilityDetails';
 export const Remedies = placeholderScreen(StackNav.Remedies);
 export const CountMantras = placeholderScreen(StackNav.CountMantras);

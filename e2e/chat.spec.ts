@@ -126,6 +126,22 @@ test.describe('the conversation', () => {
     expect((await recordedEvents(page)).map((e) => e.name)).toContain('QuelvaroSubscriptionAdView');
   });
 
+  test('an ad that has loaded is shown, and its closing asks the question again', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openChatFromHome(page);
+    await page.evaluate(() => (window as unknown as { __orbitelleTest: { deliverAdEvent(type: string): void } }).__orbitelleTest.deliverAdEvent('loaded'));
+    await ask(page, 'show ad after loading');
+    await expect(answers(page).nth(1)).toContainText('show ad after loading');
+    const sent = await bodiesTo(backend, ASK);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ token: expect.any(String), ad_id: expect.any(Number) });
+    expect((await bodiesTo(backend, ERROR_LOG)).filter((r) => r.type === 'AD_LOAD_ERROR')).toEqual([]);
+    const shows = await page.evaluate(() =>
+      (window as unknown as { __orbitelleRecorder: { calls(): { method: string }[] } }).__orbitelleRecorder.calls().filter((c) => c.method === 'interstitial.show').length,
+    );
+    expect(shows).toBe(1);
+  });
+
   test('a gateway time-out page shows the notice without a flag; a 500 leaves the question unanswered', async ({ page, pageErrors }) => {
     void pageErrors;
     await openChatFromHome(page);

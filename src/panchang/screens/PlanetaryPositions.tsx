@@ -162,7 +162,8 @@ export function CurrentScreen() {
   const [day, setDay] = useState(() => now().format('YYYY-MM-DD'));
   // The accessor's flag follows the request sent last.
   const [postCurrent, { isLoading: loading }] = usePostCurrentPlanetaryPositionMutation();
-  const [answer, setAnswer] = useState<Record<string, unknown> | null>(null);
+  // Undefined until the first answer (or failure) is in, so the tab shows its loader from the first drawing.
+  const [answer, setAnswer] = useState<Record<string, unknown> | null | undefined>(undefined);
   const dateSheet = useRef<ActionSheetRef>(null);
   const latest = useRef(0);
 
@@ -186,7 +187,7 @@ export function CurrentScreen() {
     [],
   );
 
-  if (loading) return loader;
+  if (loading || (answer === undefined && profileId)) return loader;
 
   const items: PlanetaryItem[] = planetaryItems(answer);
   const underline = { textDecorationLine: 'underline' as const, textDecorationStyle: 'dotted' as const };

@@ -2,8 +2,13 @@
  * Partners of a profile and their match-up.
  *
  * Sample inputs:
- * - Profile "1" starts with two partners, "c-1" (Kabir Shah, with a report)
- *   and "c-2" (Nisha Verma, without one); other profiles start with none.
+ * - Profile "1" starts with three partners: "c-1" (Kabir Shah, with a
+ *   report: a good match with numeric percentages, Rajju and Mangal doshas),
+ *   "c-2" (Nisha Verma, without a report until one is asked: not a good match,
+ *   every percentage sent as text, no dosha) and "c-3" (Alexandrina Dsouza,
+ *   with a report, no relationship: a good match). Other profiles start with none.
+ * - Every report holds remedies (mudra, mantra, essential oils) for some
+ *   parameters and none for others; the pair's days differ by pair and month.
  * - Creating a partner needs `first_name`, `date_of_birth` and
  *   `place_of_birth`, else 400.
  * - The report and the good-and-bad-days calendar answer 404 for a partner
@@ -28,15 +33,37 @@ const partners = () =>
   groupState<CompanionState>('compatibility', () => ({
     companions: [
       { companion_id: 'c-1', profile_id: '1', first_name: 'Kabir', last_name: 'Shah', full_name: 'Kabir Shah', gender: 'male', relationship: 'Partner', date_of_birth: '1990-04-03', birth_time: '09:20', place_of_birth: placeRecord('pl-delhi'), type: 'personal', is_report: true },
+      { companion_id: 'c-3', profile_id: '1', first_name: 'Alexandrina', last_name: 'Dsouza', full_name: 'Alexandrina Dsouza', gender: 'female', relationship: '', date_of_birth: '1994-07-21', birth_time: '11:10', place_of_birth: placeRecord('pl-delhi'), type: 'personal', is_report: true },
       { companion_id: 'c-2', profile_id: '1', first_name: 'Nisha', last_name: 'Verma', full_name: 'Nisha Verma', gender: 'female', relationship: 'Friend', date_of_birth: '1993-12-19', birth_time: '17:05', place_of_birth: placeRecord('pl-bengaluru'), type: 'personal', is_report: false },
     ],
-    next: 3,
+    next: 4,
   }));
+
+/** Partners whose report is a poor match, sent with text percentages as some servers do. */
+const POOR_MATCHES = new Set(['c-2']);
+
+/** The pair's report: the shared sample data, lowered for a poor match. */
+function reportOf(companion: Companion) {
+  const report = matchmakingReport(companion.profile_id, companion.companion_id);
+  if (!POOR_MATCHES.has(companion.companion_id)) return report;
+  let received = 0;
+  const ashtakoota: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(report.ashtakoota)) {
+    if (key === 'total' || key === 'conclusion') continue;
+    const p = value as { received_points: number; total_points: number };
+    const points = Math.floor(p.received_points / 3);
+    received += points;
+    ashtakoota[key] = { ...p, received_points: points, percentage: ((points / p.total_points) * 100).toFixed(2) };
+  }
+  ashtakoota.total = { received_points: received, total_points: 36, percentage: ((received / 36) * 100).toFixed(2) };
+  ashtakoota.conclusion = 'A match that needs care.';
+  return { ...report, is_match: false, ashtakoota, rajju_dosha: { status: false }, vedha_dosha: { status: false }, manglik: { status: false } };
+}
 
 /** A partner as the lists show it, with its match summary and picture fields. */
 function view(companion: Companion) {
-  const report = matchmakingReport(companion.profile_id, companion.companion_id);
-  const total = report.ashtakoota.total as { percentage: number };
+  const report = reportOf(companion);
+  const total = report.ashtakoota.total as { percentage: number | string };
   return {
     ...companion,
     is_match: report.is_match,
@@ -99,7 +126,7 @@ export function registerCompatibility(router: Router) {
     '/compatibility/match_making_report',
     withPair((_req, companion) => {
       companion.is_report = true;
-      return ok(matchmakingReport(companion.profile_id, companion.companion_id));
+      return ok(reportOf(companion));
     }),
   );
   router.get(

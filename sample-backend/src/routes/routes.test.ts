@@ -319,6 +319,12 @@ describe('feature groups', () => {
     expect(days.json.body).toHaveLength(28);
     await call('DELETE', `/compatibility/companion/profile/?profile_id=1&companion_id=${id}`, { token: SIGNED_IN });
     const list = await call('GET', '/compatibility/companion/member/list/?profile_id=1', { token: SIGNED_IN });
-    expect(list.json.body.map((c: { companion_id: string }) => c.companion_id)).toEqual(['c-1', 'c-2']);
+    expect(list.json.body.map((c: { companion_id: string }) => c.companion_id)).toEqual(['c-1', 'c-3', 'c-2']);
+  });
+
+  test('a poor match comes with its percentages as text', async () => {
+    const report = await call('GET', '/compatibility/match_making_report?profile_id=1&companion_id=c-2', { token: SIGNED_IN });
+    expect(report.json.body.is_match).toBe(false);
+    expect(typeof report.json.body.ashtakoota.total.percentage).toBe('string');
   });
 });

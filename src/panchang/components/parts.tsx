@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { colors, images, moderateScale, strings } from '@/foundation';
@@ -56,7 +57,7 @@ export function SunCards({ sunrise, sunset, placeName }: { sunrise: string; suns
 /** The slot legend: two rows of two. */
 export function Legend() {
   const dot = (color: string) => <View style={{ width: moderateScale(18), height: moderateScale(18), borderRadius: moderateScale(9), backgroundColor: color, borderWidth: 1, borderColor: colors.neutral_70 }} />;
-  const item = (mark: React.ReactNode, text: string, color?: string) => (
+  const item = (mark: ReactNode, text: string, color?: string) => (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(6) }}>
       {mark}
       <StyledText type="rm12" color={color} style={{ flexShrink: 1 }}>{text}</StyledText>

@@ -12,7 +12,9 @@ export const captionCache = {
         return null;
       }
       const text = await answer.blob();
-      return URL.createObjectURL(new Blob([text], { type: 'text/vtt' }));
+      // Typed for both the browser's and the phone's Blob, which also wants a date.
+      const options = { type: 'text/vtt', lastModified: Date.now() };
+      return URL.createObjectURL(new Blob([text], options));
     } catch (error) {
       logDiagnostic('Caption download failed', String(id), messageOf(error));
       return null;

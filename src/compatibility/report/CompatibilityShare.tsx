@@ -31,7 +31,7 @@ export function CompatibilityShare({ matchingReportData = {} }: CompatibilitySha
       <StyledText type="rp18" align="center">
         {strings.compatibilityReport}
       </StyledText>
-      <MeterRings report={matchingReportData} dashedTrack={false} animate={false} />
+      <MeterRings report={matchingReportData} dashedTrack={false} animate={false} idPrefix="share-card" />
       <View style={styles.texts}>
         <View style={styles.pair}>
           <View style={styles.avatars}>

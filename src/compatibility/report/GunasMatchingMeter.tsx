@@ -28,10 +28,12 @@ export interface MeterRingsProps {
   dashedTrack: boolean;
   /** Grow the outer fill from empty. */
   animate: boolean;
+  /** Names the rings and their texts apart on the screen and on the card. */
+  idPrefix: string;
 }
 
 /** The two concentric half rings with the percentage, thumb and points in their middle. */
-export function MeterRings({ report, dashedTrack, animate }: MeterRingsProps) {
+export function MeterRings({ report, dashedTrack, animate, idPrefix }: MeterRingsProps) {
   const isMatch = typeof report === 'object' && report !== null && (report as { is_match?: unknown }).is_match === true;
   const total = totalOf(report);
   const percent = wholePercent(total.percentage);
@@ -39,9 +41,9 @@ export function MeterRings({ report, dashedTrack, animate }: MeterRingsProps) {
   const textColour = isMatch ? colors.successTextColor : colors.errorTextColor;
   const Thumb = isMatch ? ThumbsUpIcon : ThumbsDownIcon;
   return (
-    <View style={styles.rings} testID="gunas-meter-rings">
+    <View style={styles.rings} testID={`${idPrefix}-rings`}>
       <CircularRing
-        testID="meter-outer-ring"
+        testID={`${idPrefix}-outer-ring`}
         radius={116}
         strokeWidth={15}
         value={percent}
@@ -56,7 +58,7 @@ export function MeterRings({ report, dashedTrack, animate }: MeterRingsProps) {
       />
       <View style={styles.inner}>
         <CircularRing
-          testID="meter-inner-ring"
+          testID={`${idPrefix}-inner-ring`}
           radius={90}
           strokeWidth={6}
           value={percent}
@@ -70,10 +72,10 @@ export function MeterRings({ report, dashedTrack, animate }: MeterRingsProps) {
           contentStyle={styles.centre}
         >
           <View style={styles.percentRow}>
-            <StyledText type="bp30" color={textColour} testID="meter-percentage">{`${percent}%`}</StyledText>
+            <StyledText type="bp30" color={textColour} testID={`${idPrefix}-percentage`}>{`${percent}%`}</StyledText>
             <Thumb width={getWidth(30)} height={getHeight(30)} color={textColour} />
           </View>
-          <StyledText type="rm12" testID="meter-points">
+          <StyledText type="rm12" testID={`${idPrefix}-points`}>
             {`${shown(total.received_points)} of ${shown(total.total_points)} gunas`}
           </StyledText>
         </CircularRing>
@@ -94,7 +96,7 @@ export function GunasMatchingMeter({ matchingReportData = {}, handleInvitePress 
   const self = profile.is_primary_profile ? 'You' : capitalizeFirstCharacter(shown(profile.first_name));
   return (
     <View style={styles.meter} testID="gunas-meter">
-      <MeterRings report={matchingReportData} dashedTrack animate />
+      <MeterRings report={matchingReportData} dashedTrack animate idPrefix="meter" />
       <View style={styles.texts}>
         <StyledText type="bp30" color={colors.secondary_50} align="center" testID="meter-names">
           {`${self} & ${capitalizeFirstCharacter(shown(partner.first_name))}`}

@@ -23,7 +23,11 @@ const PANCHANG = {
   today_sunset_timestamp: '2025-03-05T18:45:00+05:30',
   next_day_sunrise_timestamp: '2025-03-06T06:11:00+05:30',
   panchang_details: [
-    { type: 'yog', yog_list: [{ id: 1, name: 'Siddhi', start_time_ms: '1741110000000', end_time_ms: 1741160000000 }] },
+    {
+      type: 'yog',
+      yog_list: [{ id: 1, name: 'Siddhi', start_time_ms: '1741110000000', end_time_ms: 1741160000000 }],
+      detailed_description: { title: 'What a yog is', description: 'Sun and moon together.', types: [{ title: 'Kinds', data: [{ name: 'Siddhi', description: 'Success.' }] }] },
+    },
     { type: 'muhurat', muhurat_list: [{ id: 1, name: 'Hidden' }] },
   ],
 };
@@ -66,6 +70,13 @@ describe('the panchang screen', () => {
     expect(screen.getByText('Siddhi')).toBeTruthy();
     expect(screen.getByText('Muhurat')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
+
+    // The heading hands its whole element to the info sheet.
+    fireEvent.press(screen.getByTestId('element-yog-info'));
+    expect(screen.getByText('What a yog is')).toBeTruthy();
+    expect(screen.getByText('Success.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-got-it'));
+    expect(screen.queryByText('What a yog is')).toBeNull();
   });
 
   test('a failed panchang shows the frame with bare titles', async () => {

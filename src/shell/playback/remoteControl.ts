@@ -1,3 +1,5 @@
+import { appAudio } from '@/state/services/appAudio';
+
 /** The system's media remote commands, as the audio player's playback service receives them. */
 export type RemoteCommand = 'remote-play' | 'remote-pause' | 'remote-stop' | 'remote-next' | 'remote-previous' | 'remote-seek';
 
@@ -36,3 +38,5 @@ export function createRemoteControlHost() {
 }
 
 export const remoteControl = createRemoteControlHost();
+// The system's media controls drive the app-wide audio player.
+remoteControl.setPlayer(appAudio);

@@ -27,8 +27,8 @@ export function VideoSurfaceView({ ref, ...props }: VideoSurfaceProps) {
         textTracks: props.textTracks.map((t) => ({ title: t.title, language: t.language as never, type: TextTrackType.VTT, uri: t.uri })),
       }}
       poster={props.poster ? { source: { uri: props.poster }, resizeMode: 'contain' } : undefined}
-      controls={false}
-      resizeMode={ResizeMode.CONTAIN}
+      controls={props.controls === true}
+      resizeMode={props.resizeMode === 'cover' ? ResizeMode.COVER : ResizeMode.CONTAIN}
       repeat={props.repeat}
       paused={props.paused}
       ignoreSilentSwitch="ignore"

@@ -53,10 +53,11 @@ export function VideoSurfaceView({ ref, ...props }: VideoSurfaceProps) {
         poster={props.poster}
         loop={props.repeat}
         playsInline
+        controls={props.controls === true}
         preload="auto"
         crossOrigin="anonymous"
         data-testid={props.testID}
-        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
+        style={{ width: '100%', height: '100%', objectFit: props.resizeMode === 'cover' ? 'cover' : 'contain', backgroundColor: 'black' }}
         onLoadedMetadata={(e) => props.onLoad?.(e.currentTarget.duration || 0)}
         onTimeUpdate={(e) => props.onProgress?.(e.currentTarget.currentTime)}
         onEnded={() => props.onEnd?.()}

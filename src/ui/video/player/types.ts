@@ -34,6 +34,10 @@ export interface VideoSurfaceProps {
   selectedTextTitle?: string | null;
   paused: boolean;
   repeat: boolean;
+  /** The platform's own playback controls on the video; off unless asked for. */
+  controls?: boolean;
+  /** How the picture fills its frame; "contain" unless asked for. */
+  resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoad?: (durationSeconds: number) => void;

@@ -29,11 +29,20 @@ export interface ArticleLikeStatus {
   isLiked: boolean;
 }
 
-/** Appends the articles whose `post_id` is not in the list as it stood before. */
-function appendUnique(list: Article[], page: Article[]): void {
-  const known = new Set(list.map((a) => a.post_id));
+/** Ids from the server come as numbers or as text; both name one article. */
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * Appends the articles whose `key` is not among those already held, nor earlier
+ * on the same page. A record without that key is told apart by its `post_id`.
+ */
+function appendUnique(list: Article[], page: Article[], key: 'id' | 'post_id'): void {
+  const keyOf = (a: Article) => (a[key] === undefined || a[key] === null ? `post:${String(a.post_id)}` : String(a[key]));
+  const known = new Set(list.map(keyOf));
   for (const article of keepRecords<Article>(page, 'post_id', 'Article page')) {
-    if (!known.has(article.post_id)) list.push(article);
+    if (known.has(keyOf(article))) continue;
+    known.add(keyOf(article));
+    list.push(article);
   }
 }
 
@@ -49,7 +58,7 @@ const articlesSlice = createSlice({
   initialState: articlesInitialState,
   reducers: {
     appendUniqueArticles(state, action: PayloadAction<Article[]>) {
-      appendUnique(state.articleList, action.payload);
+      appendUnique(state.articleList, action.payload, 'id');
     },
     updateAllArticles(state, action: PayloadAction<Article[]>) {
       state.articleList = keepRecords<Article>(action.payload, 'post_id', 'Article list');
@@ -58,7 +67,7 @@ const articlesSlice = createSlice({
       state.articeListPage = action.payload;
     },
     appendUniqueSavedArticles(state, action: PayloadAction<Article[]>) {
-      appendUnique(state.savedArticleList, action.payload);
+      appendUnique(state.savedArticleList, action.payload, 'post_id');
     },
     updateAllSavedArticles(state, action: PayloadAction<Article[]>) {
       state.savedArticleList = keepRecords<Article>(action.payload, 'post_id', 'Saved article list');
@@ -74,10 +83,9 @@ const articlesSlice = createSlice({
     },
     updateArticleSaveStatus(state, action: PayloadAction<ArticleSaveStatus>) {
       const { articleId, isSaved, ...article } = action.payload;
-      const listed = state.articleList.find((a) => a.post_id === articleId);
-      if (listed) listed.user_has_saved = isSaved;
+      for (const listed of state.articleList) if (sameId(listed.post_id, articleId)) listed.user_has_saved = isSaved;
 
-      const savedIndex = state.savedArticleList.findIndex((a) => a.post_id === articleId);
+      const savedIndex = state.savedArticleList.findIndex((a) => sameId(a.post_id, articleId));
       if (isSaved) {
         if (savedIndex < 0) state.savedArticleList.push({ ...article, user_has_saved: true });
         else state.savedArticleList[savedIndex].user_has_saved = true;
@@ -85,7 +93,7 @@ const articlesSlice = createSlice({
         state.savedArticleList.splice(savedIndex, 1);
       }
 
-      if (state.todaysArticle?.post_id === articleId) state.todaysArticle.user_has_saved = isSaved;
+      if (sameId(state.todaysArticle?.post_id, articleId)) state.todaysArticle.user_has_saved = isSaved;
     },
     updateArticleLikeStatus(state, action: PayloadAction<ArticleLikeStatus>) {
       const { articleId, isLiked } = action.payload;

@@ -50,6 +50,11 @@ export function contentFor(contentPath: string): ContentAnswer {
   if (parts.length === 2 && folder === 'mantras' && /^[a-z_-]+\.wav$/.test(name)) {
     return { kind: 'file', file: SAMPLE_TONE, contentType: 'audio/wav' };
   }
+  if (parts.length === 2 && folder === 'articles' && /^\d+\.(jpg|mp4|wav)$/.test(name)) {
+    if (name.endsWith('.mp4')) return { kind: 'file', file: INTRO_VIDEO, contentType: 'video/mp4' };
+    if (name.endsWith('.wav')) return { kind: 'file', file: SAMPLE_TONE, contentType: 'audio/wav' };
+    return { kind: 'text', text: bannerPicture(`article ${name.replace(/\.jpg$/, '')}`), contentType: 'image/svg+xml' };
+  }
   if (parts.length === 1 && (folder === 'terms.html' || folder === 'privacy.html')) {
     return { kind: 'text', text: page(folder === 'terms.html' ? 'Terms and Conditions' : 'Privacy Policy'), contentType: 'text/html; charset=utf-8' };
   }

@@ -1,4 +1,9 @@
-/** Twelve articles with tags, a Markdown body each, and the article banners. */
+/**
+ * Twelve articles with tags, a Markdown body each, and the article banners.
+ * Media addresses name the content host below; the article routes rewrite
+ * them to the sample back end's own /content so the pictures, the video and
+ * the podcast tone load in the demo and the browser tests.
+ */
 
 export const TAGS = [
   { id: 1, name: 'Planets' },
@@ -9,7 +14,7 @@ export const TAGS = [
 
 const CONTENT = 'https://media.orbitelle.app/articles';
 
-const TITLES: [string, number[], 'image' | 'video' | 'podcast'][] = [
+const TITLES: [string, number[], 'image' | 'video' | 'podcast' | 'both'][] = [
   ['Reading your moon sign, a beginner\u2019s guide', [1], 'image'],
   ['Why Saturn returns feel so heavy', [1], 'podcast'],
   ['Simple morning rituals for a calm mind', [2, 4], 'video'],
@@ -17,7 +22,7 @@ const TITLES: [string, number[], 'image' | 'video' | 'podcast'][] = [
   ['What Rahu Kaal really means', [1, 2], 'image'],
   ['Full moon fasting: the why and the how', [2], 'image'],
   ['Mercury retrograde without the fear', [1], 'podcast'],
-  ['Chanting for better sleep', [4], 'video'],
+  ['Chanting for better sleep', [4], 'both'],
   ['Venus and the art of affection', [1, 3], 'image'],
   ['The five elements in daily life', [4], 'image'],
   ['Choosing an auspicious wedding date', [2, 3], 'image'],
@@ -49,8 +54,8 @@ export const ARTICLES: readonly SampleArticle[] = TITLES.map(([title, tagIds, ki
     title,
     description: `${title}: what it is, why it matters and one thing to try this week.`,
     image_url: `${CONTENT}/${postId}.jpg`,
-    video_url: kind === 'video' ? 'https://www.youtube.com/watch?v=inpok4MKVLM' : '',
-    podcast_url: kind === 'podcast' ? `${CONTENT}/${postId}.mp3` : '',
+    video_url: kind === 'video' || kind === 'both' ? `${CONTENT}/${postId}.mp4` : '',
+    podcast_url: kind === 'podcast' || kind === 'both' ? `${CONTENT}/${postId}.wav` : '',
     time_to_read: 3 + (i % 5),
     tags: tagIds.map((id) => TAGS.find((t) => t.id === id)!.name),
     tagIds,
@@ -70,7 +75,11 @@ export const ARTICLES: readonly SampleArticle[] = TITLES.map(([title, tagIds, ki
       '',
       '> The stars incline, they do not compel.',
       '',
-      kind === 'video' ? '<iframe src="https://www.youtube.com/embed/inpok4MKVLM" width="100%" height="200"></iframe>' : '**Try it today.**',
+      kind === 'image' ? '**Try it today.**' : '<iframe src="https://www.youtube.com/embed/inpok4MKVLM" width="100%" height="200"></iframe>',
+      '',
+      '<div class="promo">Sponsored block that the app must not draw</div>',
+      '',
+      'Read slowly, and come back to it tomorrow.',
     ].join('\n'),
   };
 });

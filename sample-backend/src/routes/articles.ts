@@ -5,6 +5,10 @@
  * - Twelve articles, post ids "101" to "112"; the list pages by 5
  *   (`page` 1 to 3, `next` null on page 3); `tag_ids` "1,3" keeps articles
  *   with any of those tags; `search` matches titles ("moon", "saturn").
+ * - Headers: "102" and "107" have a podcast, "103" a video, "108" both,
+ *   the others a picture only. Every body but the picture-only ones embeds a
+ *   YouTube frame, and every body holds one other HTML block.
+ * - Media (pictures, the video, the podcast tone) are served under /content/articles/.
  * - An unknown post id answers 404 on the detail, save and like paths.
  * - Saved articles start with "103"; the saved list pages by 5 as well.
  * - Article banners exist for "chart_banner", "panchaang_banner",
@@ -25,8 +29,15 @@ interface ArticleState {
 
 const marks = () => groupState<ArticleState>('articles', () => ({ saved: new Set(['103']), liked: new Set() }));
 
-function view(article: SampleArticle, withBody: boolean) {
+const SAMPLE_HOST = 'https://media.orbitelle.app';
+const local = (req: SampleRequest | undefined, address: string) =>
+  req && address.startsWith(SAMPLE_HOST) ? `http://${String(req.headers.host ?? 'localhost:8080')}/content${address.slice(SAMPLE_HOST.length)}` : address;
+
+function view(article: SampleArticle, withBody: boolean, req?: SampleRequest) {
   const { tagIds: _tags, md_data, ...record } = article;
+  record.image_url = local(req, record.image_url);
+  record.video_url = local(req, record.video_url);
+  record.podcast_url = local(req, record.podcast_url);
   const liked = marks().liked.has(article.post_id);
   return {
     ...record,
@@ -42,7 +53,7 @@ function page(req: SampleRequest, list: SampleArticle[]) {
   const number = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
   const slice = list.slice((number - 1) * PAGE_SIZE, number * PAGE_SIZE);
   const hasMore = number * PAGE_SIZE < list.length;
-  return { status: 200, body: { count: list.length, next: hasMore ? number + 1 : null, previous: number > 1 ? number - 1 : null, results: slice.map((a) => view(a, false)) } };
+  return { status: 200, body: { count: list.length, next: hasMore ? number + 1 : null, previous: number > 1 ? number - 1 : null, results: slice.map((a) => view(a, false, req)) } };
 }
 
 const byPostId = (id: string) => ARTICLES.find((a) => a.post_id === id);
@@ -58,7 +69,7 @@ function mark(set: 'saved' | 'liked', add: boolean, message: string) {
 }
 
 export function registerArticles(router: Router) {
-  router.get('/article-blogs/todays-read/', withSession(() => ok([view(ARTICLES[0], false)])));
+  router.get('/article-blogs/todays-read/', withSession((req) => ok([view(ARTICLES[0], false, req)])));
   router.get(
     '/article-blogs/blog-index',
     withSession((req) => {
@@ -72,7 +83,7 @@ export function registerArticles(router: Router) {
     '/article-blogs/blog/:id',
     withSession((req) => {
       const article = byPostId(req.params.id);
-      return article ? ok(view(article, true)) : fail(404, 'Article not found.');
+      return article ? ok(view(article, true, req)) : fail(404, 'Article not found.');
     }),
   );
   router.get('/article-blogs/tags/', withSession(() => ok(TAGS)));

@@ -1,0 +1,38 @@
+import { ImageBackground, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+
+import { colors, moderateScale } from '@/foundation';
+import type { Article } from '@/state/api/types';
+import { VideoPlayerControl } from '@/ui';
+
+import { articlePicture, PictureHeaderBar } from './ArticleImageHeader';
+import { usePodcastPlayer } from './usePodcastPlayer';
+
+const HEIGHT = moderateScale(280);
+
+/** The article's picture with a play/pause button and a seek slider for its podcast. */
+export function ArticleAudioHeader({ articleData }: { articleData: Article }) {
+  const address = typeof articleData.podcast_url === 'string' ? articleData.podcast_url : '';
+  const podcast = usePodcastPlayer(address);
+  return (
+    <ImageBackground source={articlePicture(articleData)} style={{ width: '100%', height: HEIGHT, backgroundColor: colors.neutral_40 }} resizeMode="cover" testID="article-audio-header">
+      <PictureHeaderBar />
+      <View style={{ position: 'absolute', top: moderateScale(130), left: moderateScale(180) }}>
+        <View testID="podcast-toggle">
+          <VideoPlayerControl paused={!podcast.playing} togglePausePlay={podcast.togglePlay} />
+        </View>
+      </View>
+      <Slider
+        testID="podcast-slider"
+        style={{ position: 'absolute', top: moderateScale(270), width: moderateScale(390), maxWidth: '100%', height: 24 }}
+        minimumValue={0}
+        maximumValue={podcast.maximum}
+        value={podcast.position}
+        onValueChange={podcast.seek}
+        minimumTrackTintColor={colors.primary_40}
+        maximumTrackTintColor={colors.neutral_white}
+        thumbTintColor={colors.primary_40}
+      />
+    </ImageBackground>
+  );
+}

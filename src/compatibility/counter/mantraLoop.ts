@@ -123,6 +123,11 @@ export function createMantraLoop(url: string, deps: LoopDeps): MantraLoop {
 
   const load = () => {
     if (loading || sound || disposed) return;
+    if (!url) {
+      deps.log('Failed to load sound', new Error('no recording address'));
+      set({ phase: 'idle' });
+      return;
+    }
     loading = true;
     set({ phase: 'loading' });
     deps.sound.loadCounterSound(url).then(

@@ -29,8 +29,10 @@ function AskCard({ handleAskPress }: { handleAskPress: () => void }) {
       <View style={styles.askRow}>
         <Image source={images.askQuesImage} style={styles.askPicture} />
         <View style={styles.askTexts}>
-          <StyledText type="mm14">{strings.somethingOnYourMind}</StyledText>
-          <StyledText type="rm12" color={colors.neutral_30}>{`${strings.ask} ${strings.chatBotName} ${strings.anything}`}</StyledText>
+          <StyledText type="mm14" color={colors.neutral_white}>
+            {strings.somethingOnYourMind}
+          </StyledText>
+          <StyledText type="rm12" color={colors.neutral_white}>{`${strings.ask} ${strings.chatBotName} ${strings.anything}`}</StyledText>
         </View>
       </View>
       <TypeWrittingEffectInput handleAskPress={handleAskPress} />
@@ -112,7 +114,8 @@ const styles = StyleSheet.create({
   skeleton: { gap: getHeight(16), marginVertical: getHeight(12) },
   skeletonRow: { flexDirection: 'row', columnGap: 20 },
   card: { backgroundColor: colors.neutral_white, borderRadius: moderateScale(16), padding: moderateScale(12), gap: getHeight(10) },
-  ask: { padding: moderateScale(12), gap: getHeight(10) },
+  // The picture fills the card and stops at its rounded edge.
+  ask: { padding: moderateScale(12), gap: getHeight(10), borderRadius: 12, overflow: 'hidden' },
   askImage: { borderRadius: 12 },
   askRow: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10) },
   askPicture: { width: moderateScale(50), height: moderateScale(50) },

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from '@/ui/calendar';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '@/ui/calendar';
 import dayjs from 'dayjs';
 
 import { colors, moderateScale, screenWidth, strings } from '@/foundation';

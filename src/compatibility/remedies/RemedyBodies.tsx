@@ -22,6 +22,8 @@ function Heading({ children }: { children: string }) {
 }
 
 export interface MudhraProps {
+  /** The card entry may carry fields of the server's record that the body does not read. */
+  [field: string]: unknown;
   mudra_name?: unknown;
   mudra_icon?: unknown;
   application?: unknown;
@@ -46,6 +48,8 @@ export function Mudhra({ mudra_name, mudra_icon, application }: MudhraProps) {
 }
 
 export interface MantraProps {
+  /** The card entry may carry fields of the server's record that the body does not read. */
+  [field: string]: unknown;
   mantra_name?: unknown;
   hindi_mantra?: unknown;
   english_mantra?: unknown;
@@ -92,6 +96,8 @@ export function Mantra({ mantra_name, hindi_mantra, english_mantra, mantra_audio
 }
 
 export interface EssentialOilProps {
+  /** The card entry may carry fields of the server's record that the body does not read. */
+  [field: string]: unknown;
   oil_name?: unknown;
   application?: unknown;
 }

@@ -5,6 +5,8 @@ import type { ArticlePage } from '@/state/api/types';
 interface PagedQuery {
   /** The answer to the current argument only: undefined while another argument's page is still held. */
   currentData?: ArticlePage;
+  /** The failure of the current argument's last request; a new failure is a new value. */
+  error?: unknown;
   isError: boolean;
   isFetching: boolean;
 }
@@ -15,7 +17,8 @@ interface PagedQuery {
  */
 export function usePagedAnswers(query: PagedQuery, page: number, onPage: (answer: ArticlePage) => void, onFailedPage: (page: number) => void) {
   const handlers = useRef({ onPage, onFailedPage });
-  const { currentData, isError, isFetching } = query;
+  const handledFailure = useRef<unknown>(undefined);
+  const { currentData, error, isError, isFetching } = query;
 
   // Runs before the effects below, so they call the handlers of this drawing.
   useEffect(() => {
@@ -26,7 +29,11 @@ export function usePagedAnswers(query: PagedQuery, page: number, onPage: (answer
     if (currentData) handlers.current.onPage(currentData);
   }, [currentData]);
 
+  // Coming back to a page that failed before shows its old failure until the new request starts:
+  // each failure is handled once.
   useEffect(() => {
-    if (isError && !isFetching && page > 1) handlers.current.onFailedPage(page);
-  }, [isError, isFetching, page]);
+    if (!isError || isFetching || page <= 1 || error === handledFailure.current) return;
+    handledFailure.current = error;
+    handlers.current.onFailedPage(page);
+  }, [error, isError, isFetching, page]);
 }

@@ -42,15 +42,14 @@ import {
 } from '@/signin/birthDetails';
 
 import { ProfileSkeleton } from '../pieces/ProfileSkeleton';
-import { profileTexts } from '../texts';
 import { DEFAULT_DIAL_CODE, nextSaveStep, type ContactValues, type VerificationKind } from './contact';
 import { DialCodeSheet } from './DialCodeSheet';
 import { buildEditorRecords, isEditorOkEnabled } from './editorRecord';
 import { EmailAndPhoneVerifySheet } from './EmailAndPhoneVerifySheet';
 import { ProfileLabelWithInput } from './ProfileLabelWithInput';
+import { saveProfile } from './saveProfile';
 import { useDiscardGuard } from './useDiscardGuard';
 
-export const PROFILE_SAVED_TOAST_MS = 5000;
 const MAX_EMAIL_LENGTH = 50;
 
 interface VerificationRequest {
@@ -150,30 +149,17 @@ export function ProfileEdit({ route, navigation }: RootStackScreenProps<'Profile
       return;
     }
     const data = { ...details, country_code: text(details.country_code) || DEFAULT_DIAL_CODE } as BirthDetailsBody;
-    let saved: unknown;
-    try {
-      saved = (await updateProfile({ profileId: primaryId, data }).unwrap())?.body;
-    } catch (failure) {
-      console.log('Profile update failed', (failure as { status?: unknown })?.status);
-      return;
-    }
-    try {
-      cleverTap.profileSet(createCleverTapUserProfile(data as Parameters<typeof createCleverTapUserProfile>[0], undefined));
-      recordCleverTapEvent('EditProfile');
-    } catch (error) {
-      console.log('Profile update: analytics failed', error);
-    }
-    if (saved && typeof saved === 'object' && !Array.isArray(saved)) dispatch(bulkUpdateProfile(saved as Record<string, unknown>));
-    showToast({ type: 'successToast', text1: profileTexts.profileUpdated, visibilityTime: PROFILE_SAVED_TOAST_MS });
-    if (isAnonUser) {
-      try {
-        await removeAsyncStorageData(ONBOARDING_INCOMPLETE);
-      } catch (error) {
-        // The profile is saved: staying on a saved form would lead nowhere, so the reset still follows.
-        console.log('Profile update: could not clear the onboarding flag', error);
-      }
-    }
-    resetRootTo([{ name: StackNav.TabBar }]);
+    await saveProfile(data, isAnonUser, {
+      update: (body) => updateProfile({ profileId: primaryId, data: body }).unwrap(),
+      recordSaved: (body) => {
+        cleverTap.profileSet(createCleverTapUserProfile(body as Parameters<typeof createCleverTapUserProfile>[0], undefined));
+        recordCleverTapEvent('EditProfile');
+      },
+      storeSaved: (record) => dispatch(bulkUpdateProfile(record)),
+      showToast,
+      removeOnboardingFlag: () => removeAsyncStorageData(ONBOARDING_INCOMPLETE),
+      resetToTabBar: () => resetRootTo([{ name: StackNav.TabBar }]),
+    });
   };
 
   const mobileLocked = isAnonUser && loaded.mobile !== '';

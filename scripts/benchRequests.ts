@@ -3,7 +3,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startSampleServer, type LoggedRequest } from '../sample-backend/src/server';
 import { buildWeb } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
-import { storeSignIn, SAMPLE_TOKEN } from '../e2e/seed';
+import { seedSignedInUser } from '../e2e/seed';
 
 /**
  * `npm run bench:requests [-- --no-build] [-- --dist DIR]`: opens each
@@ -46,6 +46,16 @@ const SCREENS: Screen[] = [
     then: [{ tap: 'favourites-card', shownBy: 'track-row' }],
   },
   { name: 'Track screen', path: '/splash-screen/TrackMantra/5001', shownBy: 'track-title' },
+  {
+    name: 'Match-up report',
+    path: '/splash-screen/CheckCompatibility',
+    shownBy: 'match-up-add',
+    then: [
+      { tap: 'match-up-add', shownBy: 'partner-row-c-1' },
+      { tap: 'partner-row-c-1', shownBy: 'match-up-partner' },
+      { tap: 'match-up-check', shownBy: 'gunas-meter' },
+    ],
+  },
 ];
 
 function arg(name: string): string | undefined {
@@ -59,23 +69,8 @@ async function visit(browser: Browser, origin: string, screen: Screen, requests:
   try {
     // The script runner names functions through a helper the page lacks.
     await page.addInitScript('globalThis.__name = (fn) => fn;');
-    await page.goto('/__sample__/requests');
-    await page.evaluate(() => {
-      // The signed-in account's primary profile is the active one, as after a sign-in.
-      const field = (value: unknown) => JSON.stringify(value);
-      localStorage.setItem(
-        'persist:profile',
-        JSON.stringify({
-          activeProfileId: field('1'),
-          primaryProfileId: field('1'),
-          preferedChartType: field(2),
-          preferedLanguage: field('en'),
-          profiles: field([]),
-          _persist: field({ version: 1, rehydrated: true }),
-        }),
-      );
-    });
-    await page.evaluate(storeSignIn, { token: SAMPLE_TOKEN, keepExisting: false });
+    // The signed-in account's primary profile is the active one, as after a sign-in.
+    await seedSignedInUser(page);
     const from = requests.length;
     await page.goto(screen.path);
     await page.getByTestId(screen.shownBy).waitFor({ timeout: 30_000 });

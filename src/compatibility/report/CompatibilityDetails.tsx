@@ -61,7 +61,7 @@ export function CompatibilityHorizontalTabItem({ tabData, activeTab, handleTabPr
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`report-tab-${tabData.value}`}
       style={styles.tab}
       onPress={() => handleTabPress(tabData.index)}

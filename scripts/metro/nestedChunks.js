@@ -13,8 +13,9 @@
  * chunk that needs the module (the chunk's dominator in the graph of
  * `import()` calls). A chunk also drops what such an enclosing chunk already
  * brought. Modules shared by chunks that nothing but the first page load
- * encloses are copied into each of those chunks instead, so sharing never
- * adds to the first page load.
+ * encloses get one copy per branch below the first page load instead (in the
+ * branch's deepest shared chunk), so sharing never adds to the first page
+ * load.
  *
  * It is safe because a chunk's code only runs after the `import()` that asked
  * for it, and that call sits in a module that only runs once an enclosing

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, test, type SampleBackend } from './fixtures';
-import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+import { SAMPLE_TOKEN as TOKEN, storeProfileSection, storeSignIn } from './seed';
 
 const ASK = '/rate-limit/chat/request/';
 const HISTORY = '/llm-summary/quelvaro/history/';
@@ -9,22 +9,7 @@ const ERROR_LOG = '/user/system/tools/frontend/logging/middleware/';
 
 /** The signed-in sample account (profile 1, Asha Rao), opened on `path`. */
 async function open(page: Page, path: string) {
-  await page.addInitScript(() => {
-    const storage = (globalThis as unknown as { localStorage: Storage }).localStorage;
-    if (storage.getItem('persist:profile')) return;
-    const field = (value: unknown) => JSON.stringify(value);
-    storage.setItem(
-      'persist:profile',
-      JSON.stringify({
-        activeProfileId: field('1'),
-        primaryProfileId: field('1'),
-        preferedChartType: field(2),
-        preferedLanguage: field('en'),
-        profiles: field([]),
-        _persist: field({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
+  await page.addInitScript(storeProfileSection, { activeProfileId: '1', keepExisting: true });
   await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
   await page.goto(path);
 }

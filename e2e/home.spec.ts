@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
-import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+import { seedSignedInUser } from './seed';
 
 /**
  * The home feed against the sample back end, on a frozen clock in a fixed
@@ -16,29 +16,10 @@ const GOOD_BAD_DAYS = '/compatibility/user-good-bad-days';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-async function seedSignIn(page: Page, activeProfileId = '1') {
-  await page.goto('/__sample__/requests');
-  await page.evaluate((activeProfileId) => {
-    const field = (value: unknown) => JSON.stringify(value);
-    (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(
-      'persist:profile',
-      JSON.stringify({
-        activeProfileId: field(activeProfileId),
-        primaryProfileId: field('1'),
-        preferedChartType: field(2),
-        preferedLanguage: field('en'),
-        profiles: field([]),
-        _persist: field({ version: 1, rehydrated: true }),
-      }),
-    );
-  }, activeProfileId);
-  await page.evaluate(storeSignIn, { token: TOKEN, keepExisting: false });
-}
-
 /** Opens the home feed at a local time of the test's time zone. */
 async function openHome(page: Page, at = '2025-03-07T10:30:00+05:30') {
   await page.clock.install({ time: new Date(at) });
-  await seedSignIn(page);
+  await seedSignedInUser(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }

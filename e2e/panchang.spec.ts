@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
-import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+import { SAMPLE_TOKEN as TOKEN, storeProfileSection, storeSignIn } from './seed';
 import { auspiciousTimeAt, panchangAt } from '../sample-backend/src/data/panchang';
 
 /*
@@ -11,28 +11,11 @@ const NOW = '2025-03-05T12:40:00+05:30';
 const PUNE = { latitude: 18.5204, longitude: 73.8567, utc_offset: 5.5 };
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-/** The stored profile section of a signed-in user whose active profile is "1". */
-function seedActiveProfile() {
-  const field = (value: unknown) => JSON.stringify(value);
-  const storage = (globalThis as unknown as { localStorage: Storage }).localStorage;
-  if (storage.getItem('persist:profile')) return;
-  storage.setItem(
-    'persist:profile',
-    JSON.stringify({
-      activeProfileId: field('1'),
-      primaryProfileId: field('1'),
-      preferedChartType: field(2),
-      preferedLanguage: field('en'),
-      profiles: field([]),
-      _persist: field({ version: 1, rehydrated: true }),
-    }),
-  );
-}
-
+/** The signed-in sample account, its profile "1" active, opened on `path` at the fixed time. */
 async function open(page: Page, path: string) {
   await page.clock.setFixedTime(new Date(NOW));
   await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
-  await page.addInitScript(seedActiveProfile);
+  await page.addInitScript(storeProfileSection, { activeProfileId: '1', keepExisting: true });
   await page.goto(path);
 }
 

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /** The sample back end's token for the account of profiles 1 (primary), 2 and 3. */
 export const SAMPLE_TOKEN = 'sample-access-token';
 
@@ -32,4 +34,37 @@ export async function storeSignIn({ token, keepExisting }: { token: string; keep
     await req(store.put({ username: 'accessToken', iv, cipher }, 'credential'));
   }
   db.close();
+}
+
+/**
+ * Runs in the page: the persisted profile section of a signed-in user of the
+ * sample account, with `activeProfileId` active. With `keepExisting` a
+ * section already stored is left as it is (a reload keeps what the app wrote).
+ */
+export function storeProfileSection({ activeProfileId, keepExisting }: { activeProfileId: string; keepExisting: boolean }) {
+  const storage = (globalThis as unknown as { localStorage: Storage }).localStorage;
+  if (keepExisting && storage.getItem('persist:profile')) return;
+  const field = (value: unknown) => JSON.stringify(value);
+  storage.setItem(
+    'persist:profile',
+    JSON.stringify({
+      activeProfileId: field(activeProfileId),
+      primaryProfileId: field('1'),
+      preferedChartType: field(2),
+      preferedLanguage: field('en'),
+      profiles: field([]),
+      _persist: field({ version: 1, rehydrated: true }),
+    }),
+  );
+}
+
+/**
+ * Signs the sample account in the way the web build keeps a sign-in: the
+ * persisted profile section and the stored token, written from a page of the
+ * same origin that is not the app, and finished before the app first loads.
+ */
+export async function seedSignedInUser(page: Page, activeProfileId = '1') {
+  await page.goto('/__sample__/requests');
+  await page.evaluate(storeProfileSection, { activeProfileId, keepExisting: false });
+  await page.evaluate(storeSignIn, { token: SAMPLE_TOKEN, keepExisting: false });
 }

@@ -1,33 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures';
-import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
-
-/**
- * Stores a sign-in the way the web build keeps one: the persisted profile
- * section in local storage and the stored token. Written from a page of the
- * same origin that is not the app, and finished before the app first loads.
- */
-async function seedSignIn(page: Page, activeProfileId = '1') {
-  await page.goto('/__sample__/requests');
-  await page.evaluate((activeProfileId) => {
-    const field = (value: unknown) => JSON.stringify(value);
-    (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(
-      'persist:profile',
-      JSON.stringify({
-        activeProfileId: field(activeProfileId),
-        primaryProfileId: field('1'),
-        preferedChartType: field(2),
-        preferedLanguage: field('en'),
-        profiles: field([]),
-        _persist: field({ version: 1, rehydrated: true }),
-      }),
-    );
-  }, activeProfileId);
-  await page.evaluate(storeSignIn, { token: TOKEN, keepExisting: false });
-}
+import { SAMPLE_TOKEN as TOKEN, seedSignedInUser } from './seed';
 
 async function openHome(page: Page, activeProfileId = '1') {
-  await seedSignIn(page, activeProfileId);
+  await seedSignedInUser(page, activeProfileId);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('cutout-bar')).toBeVisible();

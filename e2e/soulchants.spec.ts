@@ -1,30 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
-import { SAMPLE_TOKEN, storeSignIn } from './seed';
-
-/** Signs profile 1 in the way the web build keeps a sign-in, before the app first loads. */
-async function seedSignIn(page: Page) {
-  await page.goto('/__sample__/requests');
-  await page.evaluate(() => {
-    const field = (value: unknown) => JSON.stringify(value);
-    (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(
-      'persist:profile',
-      JSON.stringify({
-        activeProfileId: field('1'),
-        primaryProfileId: field('1'),
-        preferedChartType: field(2),
-        preferedLanguage: field('en'),
-        profiles: field([]),
-        _persist: field({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-  await page.evaluate(storeSignIn, { token: SAMPLE_TOKEN, keepExisting: false });
-}
+import { SAMPLE_TOKEN, seedSignedInUser } from './seed';
 
 /** Opens a screen through its link address, as a shared link would. */
 async function openByLink(page: Page, route: string, id = '') {
-  await seedSignIn(page);
+  await seedSignedInUser(page);
   await page.goto(`/splash-screen/${route}/${id}`);
 }
 
@@ -122,7 +102,7 @@ test.describe('category track list', () => {
 
   test('a full routine shows the notice naming the server limit; its button goes back to the landing', async ({ page, backend }) => {
     void backend; // a fresh routine of one track
-    await seedSignIn(page);
+    await seedSignedInUser(page);
     // Fill the routine to the sample back end's six before the app starts.
     for (const id of ['5002', '5003', '5004', '5005', '5006']) {
       await page.request.post('/api/soulchants/daily-routine-track/', {
@@ -409,7 +389,7 @@ test.describe('track screen', () => {
 
   test('a full routine shows the notice from the menu, while the chip still edits', async ({ page, backend }) => {
     void backend; // a fresh routine of one track
-    await seedSignIn(page);
+    await seedSignedInUser(page);
     for (const id of ['5002', '5003', '5004', '5005', '5006']) {
       await page.request.post('/api/soulchants/daily-routine-track/', {
         headers: { Authorization: `Token ${SAMPLE_TOKEN}` },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '@/foundation';
 import { rootApi } from '@/state/api/rootApi';
 import { profileInitialState } from '@/state/slices/profile';
 import { renderWithProviders, stubBackend } from '@/testing';
@@ -12,7 +13,7 @@ jest.mock('react-native-actions-sheet', () => require('@/testing/actionSheetMock
 jest.mock('@/shell', () => ({ resetRootTo: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const preloadedState = { profile: { ...profileInitialState, profiles: accountProfiles(), activeProfileId: '1', primaryProfileId: '1' } };
 
 function stored(firstName: string) {

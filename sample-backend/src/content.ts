@@ -13,6 +13,12 @@ const REPO_ROOT = path.resolve(__dirname, '..', '..');
 const INTRO_VIDEO = path.join(REPO_ROOT, 'src', 'assets', 'videos', 'onBoarding1.mp4');
 /** A short tone standing in for every mantra and routine recording. */
 const SAMPLE_TONE = path.join(__dirname, 'data', 'tone.wav');
+/** A blip of a few hundredths of a second: the mantra counter's 108 plays run in seconds. */
+const COUNTER_BLIP = path.join(__dirname, 'data', 'counter-blip.wav');
+
+/** A mudra drawing: two hands' fingertips meeting in a circle. */
+const mudraPicture = (name: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#FFFAEB" stroke="#FFC309" stroke-width="3"/><path d="M30 85 Q45 40 60 52 Q75 40 90 85" fill="none" stroke="#101F2B" stroke-width="4" stroke-linecap="round"/><circle cx="60" cy="50" r="7" fill="none" stroke="#101F2B" stroke-width="3"/><title>${name}</title></svg>`;
 
 export type ContentAnswer =
   | { kind: 'file'; file: string; contentType: string }
@@ -47,8 +53,14 @@ export function contentFor(contentPath: string): ContentAnswer {
   if (parts.length === 2 && (folder === 'chants' || folder === 'moon') && /^[a-z_-]+\.png$/.test(name)) {
     return { kind: 'text', text: bannerPicture(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
   }
+  if (parts.length === 2 && folder === 'mantras' && name === 'counter-blip.wav') {
+    return { kind: 'file', file: COUNTER_BLIP, contentType: 'audio/wav' };
+  }
   if (parts.length === 2 && folder === 'mantras' && /^[a-z_-]+\.wav$/.test(name)) {
     return { kind: 'file', file: SAMPLE_TONE, contentType: 'audio/wav' };
+  }
+  if (parts.length === 2 && folder === 'mudras' && /^[a-z_-]+\.svg$/.test(name)) {
+    return { kind: 'text', text: mudraPicture(name.replace(/\.svg$/, '')), contentType: 'image/svg+xml' };
   }
   if (parts.length === 2 && folder === 'articles' && /^\d+\.(jpg|mp4|wav)$/.test(name)) {
     if (name.endsWith('.mp4')) return { kind: 'file', file: INTRO_VIDEO, contentType: 'video/mp4' };

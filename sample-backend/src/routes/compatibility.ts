@@ -14,6 +14,9 @@
  * - The report and the good-and-bad-days calendar answer 404 for a partner
  *   that is not the profile's.
  * - An invitation needs an `email`, else 400.
+ * - The report's remedies point at this host's content: the first parameter's
+ *   mantra is a very short blip (the counter's 108 plays), the fourth's
+ *   recording answers 404, the last has none.
  */
 import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
 import { groupState } from '../state';
@@ -42,9 +45,11 @@ const partners = () =>
 /** Partners whose report is a poor match, sent with text percentages as some servers do. */
 const POOR_MATCHES = new Set(['c-2']);
 
+const contentBase = (req: SampleRequest) => `http://${String(req.headers.host ?? 'localhost:8080')}/content`;
+
 /** The pair's report: the shared sample data, lowered for a poor match. */
-function reportOf(companion: Companion) {
-  const report = matchmakingReport(companion.profile_id, companion.companion_id);
+function reportOf(companion: Companion, content?: string) {
+  const report = matchmakingReport(companion.profile_id, companion.companion_id, content);
   if (!POOR_MATCHES.has(companion.companion_id)) return report;
   let received = 0;
   const ashtakoota: Record<string, unknown> = {};
@@ -124,9 +129,9 @@ export function registerCompatibility(router: Router) {
   );
   router.get(
     '/compatibility/match_making_report',
-    withPair((_req, companion) => {
+    withPair((req, companion) => {
       companion.is_report = true;
-      return ok(reportOf(companion));
+      return ok(reportOf(companion, contentBase(req)));
     }),
   );
   router.get(

@@ -349,7 +349,7 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
         handleClose={() => setChartOpen(false)}
       />
       <DeleteAccountSheet open={deleteOpen} handleSheetToggler={() => setDeleteOpen(false)} handleDeleteConfirmation={handleDeleteConfirmation} />
-      <HiddenInfoSheet open={detailsOpen} appVersion={`V ${currentVersion}`} handleSheetToggler={() => setDetailsOpen(false)} />
+      <HiddenInfoSheet open={detailsOpen} appVersion={currentVersion} handleSheetToggler={() => setDetailsOpen(false)} />
       <AWarningSheet
         open={removeOpen}
         title={strings.removeProfilePic}

@@ -50,3 +50,28 @@ describe('the build configuration', () => {
     expect(config.version).toBe(exampleEnvironment().ANDROID_APP_VERSION);
   });
 });
+
+describe('the outside services in the native projects', () => {
+  const pluginNames = (config: ReturnType<typeof buildWith>) =>
+    (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+  test.each([
+    ['Firebase', { GOOGLE_SERVICES_JSON: './g.json' }, ['@react-native-firebase/app', '@react-native-firebase/messaging']],
+    ['the engagement service', { CLEVERTAP_ACCOUNT_ID: 'A', CLEVERTAP_TOKEN: 'T' }, ['./plugins/engagementService']],
+    ['ads', { ADMOB_ANDROID_APP_ID: 'ca-app-pub-1~2' }, ['react-native-google-mobile-ads']],
+    ['Facebook', { FACEBOOK_APP_ID: '1', FACEBOOK_CLIENT_TOKEN: 'c' }, ['react-native-fbsdk-next']],
+  ])('%s is set up only when its keys are set', (_name, keys, plugins) => {
+    const without = pluginNames(buildWith(exampleEnvironment()));
+    const withKeys = pluginNames(buildWith({ ...exampleEnvironment(), ...keys }));
+    for (const plugin of plugins) {
+      expect(without).not.toContain(plugin);
+      expect(withKeys).toContain(plugin);
+    }
+  });
+
+  test('half a key pair sets nothing up', () => {
+    const plugins = pluginNames(buildWith({ ...exampleEnvironment(), CLEVERTAP_ACCOUNT_ID: 'A', FACEBOOK_APP_ID: '1' }));
+    expect(plugins).not.toContain('./plugins/engagementService');
+    expect(plugins).not.toContain('react-native-fbsdk-next');
+  });
+});

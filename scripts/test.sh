@@ -13,6 +13,8 @@ step "type-check (sample back end, browser tests, scripts)"
 npx tsc -p tsconfig.node.json
 step "lint"
 npx eslint . --max-warnings 0
+step "native projects (generated offline and checked)"
+npx tsx scripts/checkNative.ts
 step "unit and component tests"
 npx jest --ci
 step "browser tests"

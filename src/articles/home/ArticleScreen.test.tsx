@@ -113,3 +113,11 @@ describe('malformed list answers leave a working screen', () => {
     await waitFor(() => expect(screen.getByText('No articles found')).toBeTruthy());
   });
 });
+
+test('an HTML page for every request: the empty text, no crash', async () => {
+  backend = stubBackend({});
+  backend.respond = () => ({ status: 200, text: '<!doctype html><html><body>Bad gateway</body></html>' });
+  const { props } = screenProps('ArticleScreen');
+  renderWithProviders(<ArticleScreen {...props} />, { preloadedState: signedIn, failureHandler: { showToast: jest.fn(), report: async () => undefined } });
+  await waitFor(() => expect(screen.getByText('No articles found')).toBeTruthy());
+});

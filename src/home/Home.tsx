@@ -63,7 +63,7 @@ export function Home() {
 
   // The same argument as the start-up load, so both share one cached answer and one request.
   useGetMembersQuery(undefined, { skip: !loggedIn });
-  const soulChants = useGetSoulChantsDetailsQuery({ profile_id: activeProfileId }, { skip: !loggedIn });
+  const soulChants = useGetSoulChantsDetailsQuery({ profile_id: activeProfileId }, { skip: !loggedIn || !activeProfileId });
   const day = useDaySequence(activeProfileId, activeDate, activeValue);
 
   useEffect(() => {

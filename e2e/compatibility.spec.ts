@@ -212,6 +212,12 @@ test.describe('match-up report', () => {
     await expect(page.getByTestId('meter-verdict')).toHaveText('are not a good match');
     await expect(page.getByTestId('meter-star')).toHaveCount(0);
     await expect(page.getByTestId('doshas')).toHaveCount(0);
+    // Now that the pair has a report, the list shows it in red with a thumb down.
+    await page.locator('[aria-label="back"]:visible').click();
+    await page.getByTestId('match-up-partner').click();
+    const nisha = page.getByTestId('partner-row-c-2').getByTestId('partner-score');
+    await expect(nisha).toBeVisible();
+    await expect(nisha.getByText(/compatible/)).toHaveCSS('color', 'rgb(216, 0, 0)');
   });
 
   test('the strip: a ring press shows that pair, a cross makes the first remaining partner active', async ({ page, backend, pageErrors }) => {
@@ -260,7 +266,15 @@ test.describe('match-up report', () => {
   test('the share card is captured and shared as a JPEG', async ({ page, pageErrors }) => {
     void pageErrors;
     await openReport(page, 'c-1');
+    // Without a share sheet the browser downloads the picture: it is the drawn card, not an empty capture.
+    const download = page.waitForEvent('download');
     await page.getByTestId('meter-share').click();
+    const picture = await (await download).createReadStream();
+    const bytes: Buffer[] = [];
+    for await (const chunk of picture) bytes.push(chunk as Buffer);
+    const jpeg = Buffer.concat(bytes);
+    expect(jpeg.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    expect(jpeg.length).toBeGreaterThan(5000);
     await expect
       .poll(() => page.evaluate(() => (globalThis as unknown as { __orbitelleTest: { sharedFiles(): unknown[] } }).__orbitelleTest.sharedFiles().length), { timeout: 15_000 })
       .toBe(1);

@@ -45,6 +45,7 @@ function RenderButton({ label, on, onPress, testID, children }: { label: string;
       accessibilityRole={on === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
       accessibilityState={on === undefined ? undefined : { checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={styles.roundButton}
       testID={testID}

@@ -31,6 +31,7 @@ export function Remedy({ remedyType, isOpened, onToggle, entry }: RemedyProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpened }}
+        aria-expanded={isOpened}
         onPress={onToggle}
         style={styles.header}
         testID={`remedy-header-${remedyType}`}

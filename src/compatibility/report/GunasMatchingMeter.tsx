@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import images from '@/assets/images';
 import { colors, getHeight, getWidth, moderateScale, strings } from '@/foundation';
-import type { Companion } from '@/state/api/compatibilityTypes';
 import { capitalizeFirstCharacter } from '@/state/formatters/text';
 import { selectActiveTabCompatibility } from '@/state/slices/compatibility';
 import { selectActiveProfileDetails } from '@/state/slices/profile';
@@ -90,7 +89,7 @@ export interface GunasMatchingMeterProps {
 }
 
 export function GunasMatchingMeter({ matchingReportData = {}, handleInvitePress = () => {} }: GunasMatchingMeterProps) {
-  const partner = useAppSelector(selectActiveTabCompatibility) as Partial<Companion>;
+  const partner = useAppSelector(selectActiveTabCompatibility);
   const profile = useAppSelector(selectActiveProfileDetails);
   const isMatch = (matchingReportData as { is_match?: unknown }).is_match === true;
   const self = profile.is_primary_profile ? 'You' : capitalizeFirstCharacter(shown(profile.first_name));

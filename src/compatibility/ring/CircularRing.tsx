@@ -124,15 +124,15 @@ export function CircularRing({
         {tintSecondary && tintMode === 'gradient' ? (
           // A gradient is never drawn itself, so it needs no definitions block around it.
           <LinearGradient
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              x1={gradientEnds.start.x}
-              y1={gradientEnds.start.y}
-              x2={gradientEnds.end.x}
-              y2={gradientEnds.end.y}
-            >
-              <Stop offset="0" stopColor={tint} />
-              <Stop offset="1" stopColor={tintSecondary} />
+            id={gradientId}
+            gradientUnits="userSpaceOnUse"
+            x1={gradientEnds.start.x}
+            y1={gradientEnds.start.y}
+            x2={gradientEnds.end.x}
+            y2={gradientEnds.end.y}
+          >
+            <Stop offset="0" stopColor={tint} />
+            <Stop offset="1" stopColor={tintSecondary} />
           </LinearGradient>
         ) : null}
         {sweep > 0 && trackWidth > 0 ? (

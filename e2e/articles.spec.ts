@@ -212,3 +212,21 @@ test.describe('malformed answers leave working screens', () => {
     await expect(page.getByTestId('article-detail-empty')).toBeVisible();
   });
 });
+
+test.describe('sample posts', () => {
+  test('the three sample posts open by route name, ask the server for nothing and keep typed text', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await open(page, '/splash-screen/ImagePostScreen');
+    await expect(page.getByText('What is Vedic astrology?')).toBeVisible();
+    await page.getByTestId('question-field').fill('When should I travel?');
+    await expect(page.getByTestId('question-field')).toHaveValue('When should I travel?');
+    await page.goto('/splash-screen/VideoPostScreen');
+    await expect(page.getByTestId('video-overlay')).toBeVisible();
+    await expect(page.getByTestId('video-overlay')).toHaveCount(0, { timeout: 6000 });
+    await page.goto('/splash-screen/AudioPostScreen');
+    await expect(page.getByTestId('audio-clock')).toBeVisible();
+    await page.getByTestId('podcast-toggle').getByRole('button').click();
+    await expect(page.locator('#app-audio-player')).toHaveAttribute('src', /\/content\/mantras\/sample_audio\.wav$/);
+    expect((await backend.requests()).filter((r) => r.path.startsWith('/article-blogs/'))).toEqual([]);
+  });
+});

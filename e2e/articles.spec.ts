@@ -155,6 +155,20 @@ test.describe('article page', () => {
     await expect.poll(async () => (await sent(backend, '/article-blogs/blog/104')).length).toBe(2);
   });
 
+  test('a video that cannot be loaded raises the system alert', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.route('**/content/articles/103.mp4', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'missing' }));
+    await open(page, '/splash-screen/ArticleDetailScreen/103');
+    await expect(page.getByTestId('article-video-header')).toBeVisible();
+    await expect.poll(() => dialogs).toEqual(['There was a problem loading your video. Please try again later.']);
+    await expect(page.getByTestId('article-meta-title')).toBeVisible();
+  });
+
   test('a link without an id sends nothing and offers a way back', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await open(page, '/splash-screen/ArticleDetailScreen');

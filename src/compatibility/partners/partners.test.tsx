@@ -132,15 +132,33 @@ describe('the partner form', () => {
     expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-1', 'c-9']);
   });
 
+  test.each([
+    ['no body', { message: 'Added' }],
+    ['a null body', { body: null }],
+    ['a body without an id', { body: { full_name: 'Leela Das' } }],
+  ])('a success with %s pops and leaves the active partner as it was', async (_name, answer) => {
+    stubBackend({ '/compatibility/companion/profile/': { body: answer } });
+    mockNavigation.getState.mockReturnValue(undefined);
+    const { store } = renderWithProviders(<CreateCompatibilityUser />, { preloadedState: state('female', KABIR, ['c-1']) });
+    fireEvent.press(screen.getByTestId('form-next'));
+    await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledWith(1));
+    expect(store.getState().compatibility.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
+    expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-1']);
+  });
+
   test('a failed create stays on the form and stores nothing', async () => {
-    stubBackend({ '/compatibility/companion/profile/': { status: 500, body: { detail: 'down' } } });
+    const backend = stubBackend({ '/compatibility/companion/profile/': { status: 500, body: { detail: 'down' } } });
+    const toast = jest.fn();
     const { store } = renderWithProviders(<CreateCompatibilityUser />, {
-      preloadedState: state(),
-      failureHandler: { showToast: jest.fn(), report: jest.fn(() => Promise.resolve()) },
+      preloadedState: state('female', KABIR, ['c-1']),
+      failureHandler: { showToast: toast, report: jest.fn(() => Promise.resolve()) },
     });
     fireEvent.press(screen.getByTestId('form-next'));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
     await act(async () => {});
-    await waitFor(() => expect(store.getState().compatibility.selectedCompanionIds).toEqual([]));
+    expect(backend.to('/compatibility/companion/profile/')).toHaveLength(1);
+    await waitFor(() => expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-1']));
+    expect(store.getState().compatibility.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
     expect(mockNavigation.pop).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('form-next')).toBeTruthy();

@@ -59,3 +59,32 @@ describe('notification permission at start-up and from a push', () => {
     await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('the push token and push taps', () => {
+  beforeEach(() => {
+    mockPermissions.getPermissionsAsync.mockResolvedValue(granted);
+  });
+
+  test('a rotated push token replaces the stored one', async () => {
+    const { store } = renderWithProviders(<Startup />);
+    await act(async () => {});
+    act(() => serviceSimulator.refreshPushToken('rotated-token'));
+    expect(store.getState().auth.fcmToken).toBe('rotated-token');
+  });
+
+  test.each([
+    ['a tap while the app runs', false],
+    ['the tap that launched the app', true],
+  ])('%s asking for the permission is routed', async (_case, atLaunch) => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const tap = { data: { action_name: 'REQUEST_NOTIFICATION_PERMISSION' } };
+    // Blocked from the start: start-up's own check asks without opening anything; only the tap opens the settings page.
+    mockPermissions.getPermissionsAsync.mockResolvedValue(blocked);
+    mockPermissions.requestPermissionsAsync.mockResolvedValue(blocked);
+    if (atLaunch) serviceSimulator.tapPush(tap);
+    renderWithProviders(<Startup />);
+    await act(async () => {});
+    if (!atLaunch) act(() => serviceSimulator.tapPush(tap));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
+  });
+});

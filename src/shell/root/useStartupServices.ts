@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { fcmTokenUpdated, selectAccessToken } from '@/state/slices/auth';
 import { selectSplashLoaded } from '@/state/slices/global';
@@ -84,17 +84,37 @@ export function useStartupServices() {
     void setUpPush();
     void storePushToken(dispatch);
     setUpEngagement();
-    return launchLinks.addLinkListener(onDeepLink);
+    // A rotated token replaces the stored one, so the next sign-in sends the current token.
+    const stopRefresh = firebaseMessaging.onTokenRefresh((pushToken) => dispatch(fcmTokenUpdated(pushToken)));
+    const stopLinks = launchLinks.addLinkListener(onDeepLink);
+    return () => {
+      stopRefresh();
+      stopLinks();
+    };
   }, [dispatch]);
 
-  // One pair of tap listeners at a time, renewed with the start-up mark, so each tap is handled once.
+  const launchPushRead = useRef(false);
+
+  // One set of tap listeners at a time, renewed with the start-up mark, so each tap is handled once.
   useEffect(() => {
     const handle = (payload: Record<string, unknown>) => handleNotificationOpened(payload, splashLoaded, tapDeps);
     const push = cleverTap.addListener(ENGAGEMENT_EVENTS.PushNotificationClicked, handle);
     const inApp = cleverTap.addListener(ENGAGEMENT_EVENTS.InAppNotificationButtonTapped, handle);
+    const stopOpened = firebaseMessaging.onNotificationOpened((message) => handle(message.data));
+    // The push whose tap launched the app is read once and routed like any later tap.
+    if (!launchPushRead.current) {
+      launchPushRead.current = true;
+      firebaseMessaging
+        .getInitialNotification()
+        .then((message) => {
+          if (message) handle(message.data);
+        })
+        .catch((error) => console.log('Could not read the launch push', error));
+    }
     return () => {
       push.remove();
       inApp.remove();
+      stopOpened();
     };
   }, [splashLoaded]);
 }

@@ -32,10 +32,25 @@ export const PushAuthorizationStatus = Object.freeze({
 } as const);
 export type PushAuthorization = (typeof PushAuthorizationStatus)[keyof typeof PushAuthorizationStatus];
 
-/** Push messaging (Firebase Cloud Messaging). */
+/** A push as the app reads it: its data pairs (the routing reads `wzrk_dl`, `screen_name`, `action_name`). */
+export interface PushMessage {
+  messageId?: string;
+  data: Record<string, unknown>;
+}
+
+/** Push messaging (Firebase Cloud Messaging). Each `on…` returns the function that stops listening. */
 export interface PushMessaging {
   requestPermission(): Promise<PushAuthorization>;
+  /** The device's push token; an empty text where the platform has none. */
   getToken(): Promise<string>;
+  /** A new token, whenever the service rotates it. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** A push that arrives while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** A tap on a push while the app ran in the background. */
+  onNotificationOpened(listener: (message: PushMessage) => void): () => void;
+  /** The push whose tap launched the app, once; null when none did. */
+  getInitialNotification(): Promise<PushMessage | null>;
 }
 
 /** One entry of the engagement service's app inbox, as the inbox screen reads it. */

@@ -16,6 +16,7 @@ import {
   type InterstitialAd,
   type ProductAnalytics,
   type PushAuthorization,
+  type PushMessage,
   type PushMessaging,
   type SessionRecording,
 } from './contracts';
@@ -58,10 +59,28 @@ export interface PushMessagingControls {
   token: string;
 }
 
+export interface RecordingPushMessaging extends PushMessaging {
+  /** Rotates the token and tells the listeners, as the service does. */
+  refreshToken(token: string): void;
+  /** Delivers a push while the app runs in the foreground. */
+  deliverMessage(message: PushMessage): void;
+  /** Taps a push: the app's listeners hear of it, or, before any listens, it becomes the launch push. */
+  tapNotification(message: PushMessage): void;
+}
+
 export function createRecordingPushMessaging(
   recorder: CallRecorder,
   controls: PushMessagingControls,
-): PushMessaging {
+): RecordingPushMessaging {
+  const refreshed = new Set<(token: string) => void>();
+  const received = new Set<(message: PushMessage) => void>();
+  const opened = new Set<(message: PushMessage) => void>();
+  let launch: PushMessage | null = null;
+  const listen = <T>(set: Set<T>, method: string, listener: T) => {
+    note(recorder, 'firebaseMessaging', method, []);
+    set.add(listener);
+    return () => void set.delete(listener);
+  };
   return {
     async requestPermission() {
       note(recorder, 'firebaseMessaging', 'requestPermission', []);
@@ -70,6 +89,26 @@ export function createRecordingPushMessaging(
     async getToken() {
       note(recorder, 'firebaseMessaging', 'getToken', []);
       return controls.token;
+    },
+    onTokenRefresh: (listener) => listen(refreshed, 'onTokenRefresh', listener),
+    onMessage: (listener) => listen(received, 'onMessage', listener),
+    onNotificationOpened: (listener) => listen(opened, 'onNotificationOpened', listener),
+    async getInitialNotification() {
+      note(recorder, 'firebaseMessaging', 'getInitialNotification', []);
+      const message = launch;
+      launch = null;
+      return message;
+    },
+    refreshToken(token) {
+      controls.token = token;
+      for (const listener of Array.from(refreshed)) listener(token);
+    },
+    deliverMessage(message) {
+      for (const listener of Array.from(received)) listener(message);
+    },
+    tapNotification(message) {
+      if (opened.size === 0) launch = message;
+      for (const listener of Array.from(opened)) listener(message);
     },
   };
 }
@@ -260,7 +299,8 @@ export function createRecordingAdsService(recorder: CallRecorder, controls: AdsC
   };
 }
 
+/** A device without a push token until a test gives it one: no two devices ever share a made-up token. */
 export const DEFAULT_PUSH_CONTROLS: Readonly<PushMessagingControls> = Object.freeze({
   permission: PushAuthorizationStatus.AUTHORIZED,
-  token: 'sample-device-push-id',
+  token: '',
 });

@@ -1,7 +1,7 @@
 /**
- * The outside services the app talks to. Their SDKs do not run on this build,
- * so each is the recording stand-in behind the same contract a real binding
- * would fill; swapping one in changes this file only.
+ * The recording stand-ins of the outside services: what the browser build and
+ * the tests run, and what a phone build runs for a service whose keys are not
+ * set. Every call is written to `analyticsRecorder`.
  */
 import type { AdsService, EngagementService, ProductAnalytics, PushMessaging, SessionRecording } from './contracts';
 import { guardEngagementService, guardProductAnalytics, guardSessionRecording } from './guarded';
@@ -34,20 +34,44 @@ export const serviceControls: {
 
 const engagement = createRecordingEngagementService(analyticsRecorder, serviceControls.engagement);
 const sessionRecording = createRecordingSessionRecording(analyticsRecorder);
-
-export const firebaseAnalytics: ProductAnalytics = guardProductAnalytics(
-  createRecordingProductAnalytics(analyticsRecorder),
-);
-export const firebaseMessaging: PushMessaging = createRecordingPushMessaging(analyticsRecorder, serviceControls.push);
-export const cleverTap: EngagementService = guardEngagementService(engagement);
-export const clarity: SessionRecording = guardSessionRecording(sessionRecording);
+const push = createRecordingPushMessaging(analyticsRecorder, serviceControls.push);
 const ads = createRecordingAdsService(analyticsRecorder, serviceControls.ads);
-export const mobileAds: AdsService = ads;
 
-/** What only a test can do to the stand-ins: raise service events, fill the inbox, start a recording session. */
+export interface OutsideServices {
+  firebaseAnalytics: ProductAnalytics;
+  firebaseMessaging: PushMessaging;
+  cleverTap: EngagementService;
+  clarity: SessionRecording;
+  mobileAds: AdsService;
+}
+
+/** The stand-ins, unguarded: the caller puts the token guard around each. */
+export const standInServices: Readonly<OutsideServices> = Object.freeze({
+  firebaseAnalytics: createRecordingProductAnalytics(analyticsRecorder),
+  firebaseMessaging: push,
+  cleverTap: engagement,
+  clarity: sessionRecording,
+  mobileAds: ads,
+});
+
+/** The token guard every service goes through, whatever stands behind it. */
+export function guardServices(services: OutsideServices): OutsideServices {
+  return {
+    firebaseAnalytics: guardProductAnalytics(services.firebaseAnalytics),
+    firebaseMessaging: services.firebaseMessaging,
+    cleverTap: guardEngagementService(services.cleverTap),
+    clarity: guardSessionRecording(services.clarity),
+    mobileAds: services.mobileAds,
+  };
+}
+
+/** What only a test can do to the stand-ins: raise service events, fill the inbox, start a recording session, push. */
 export const serviceSimulator = Object.freeze({
   emitEngagementEvent: engagement.emit,
   setInbox: engagement.setInbox,
   startRecordingSession: sessionRecording.startSession,
   deliverAdEvent: ads.deliverAdEvent,
+  refreshPushToken: push.refreshToken,
+  deliverPush: push.deliverMessage,
+  tapPush: push.tapNotification,
 });

@@ -56,7 +56,7 @@ const SCREENS: Screen[] = [
       { tap: 'match-up-check', shownBy: 'gunas-meter' },
     ],
   },
-  { name: 'Articles home', path: '/splash-screen/ArticleScreen', shownBy: 'article-row' },
+  { name: 'Articles home', path: '/splash-screen/ArticleScreen', shownBy: 'article-hero' },
 ];
 
 function arg(name: string): string | undefined {

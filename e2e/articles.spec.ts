@@ -121,6 +121,21 @@ test.describe('articles home', () => {
   });
 });
 
+test.describe('saved articles', () => {
+  test('unsaving the only saved article leaves "No articles found" after the page comes back', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await open(page, '/splash-screen/ArticleSavedScreen');
+    await expect(page.getByText('Saved articles')).toBeVisible();
+    const rows = page.getByTestId('article-row');
+    await expect(rows).toHaveCount(1);
+    await rows.first().getByTestId('article-save-toggle').click();
+    await expect(page.getByText('No articles found')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    const pages = (await sent(backend, '/article-blogs/saved-blogs/')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '1']);
+  });
+});
+
 test.describe('article page', () => {
   for (const [name, id, expected] of [
     ['picture only', '101', { image: 1, video: 0, podcast: 0 }],

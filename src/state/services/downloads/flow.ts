@@ -35,6 +35,9 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
     return true;
   }
 
+  /** Where a kept file goes: the public Downloads collection on Android, the app's documents elsewhere. */
+  const keptFolder = facility.platform === 'android' ? 'downloads' : 'documents';
+
   async function discardQuietly(file: FetchedFile | null): Promise<void> {
     if (!file) return;
     try {
@@ -63,7 +66,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
         }
         if (refusedAddress(url)) return false;
         const name = safeFileName(filename, 'Orbitelle');
-        file = await facility.fetch(url, { name, extension: 'pdf', mimeType: 'application/pdf', folder: 'documents' });
+        file = await facility.fetch(url, { name, extension: 'pdf', mimeType: 'application/pdf', folder: keptFolder });
         if (!isSuccess(file.status)) {
           log('Download failed with status:', file.status);
           await discardQuietly(file);
@@ -153,7 +156,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
         const extension = extensionOf(url) ?? 'png';
         const named = typeof filename === 'string' && filename.trim().length > 0;
         const name = named ? safeFileName(filename) : `chart_${Date.now()}`;
-        const file = await facility.fetch(url, { name, extension, folder: named ? 'documents' : 'cache' });
+        const file = await facility.fetch(url, { name, extension, folder: named ? keptFolder : 'cache' });
         if (!isSuccess(file.status)) {
           log('Download failed with status:', file.status);
           await discardQuietly(file);

@@ -7,6 +7,7 @@ import { hasAndroidPermission } from '../permissions';
 import { checkPlatform } from '../platform';
 import { showToast } from '@/state/toast';
 import { createDownloads } from './flow';
+import { publishToDownloads, type PublicDownloadsSdk } from './publicDownloads';
 import type { DownloadFacility, DownloadTarget, Downloads, FetchedFile } from './types';
 
 /** The members of the library's file object used here (its published typings do not surface them all). */
@@ -19,9 +20,18 @@ interface SavedFile {
   open(): { readBytes(length: number): Uint8Array; close(): void };
 }
 
+// A file bound for the public Downloads is fetched into the cache first, so a
+// failed or refused answer never shows up there.
 function destination(target: DownloadTarget): File {
-  const folder = target.folder === 'cache' ? Paths.cache : Paths.document;
+  const folder = target.folder === 'documents' ? Paths.document : Paths.cache;
   return new File(folder, `${target.name}.${target.extension}`);
+}
+
+// Loaded on first use: the library reaches for its native module as soon as it loads.
+function publicDownloads(): PublicDownloadsSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require('react-native-blob-util') as typeof import('react-native-blob-util');
+  return library.default;
 }
 
 function asSaved(file: File): SavedFile {
@@ -42,8 +52,10 @@ function readHead(file: SavedFile): Uint8Array | null {
 }
 
 /**
- * Files are saved in the app's documents (named) or cache (unnamed) folder,
- * and the share sheet then lets the user keep them where they like.
+ * iOS keeps files in the app's documents (named) or cache (unnamed) folder,
+ * and the share sheet then lets the user keep them where they like. Android
+ * puts a kept file into the public Downloads, announced by the system's
+ * download manager, and removes the cached copy.
  */
 const nativeFacility: DownloadFacility = {
   platform: checkPlatform(),
@@ -61,6 +73,14 @@ const nativeFacility: DownloadFacility = {
           if (saved.exists) saved.delete();
         },
         async deliver(options) {
+          if (target.folder === 'downloads') {
+            try {
+              await publishToDownloads(publicDownloads(), { ...target, path: saved.uri });
+            } finally {
+              if (saved.exists) saved.delete();
+            }
+            return;
+          }
           if (!(await Sharing.isAvailableAsync())) return;
           await Sharing.shareAsync(saved.uri, {
             mimeType: target.mimeType,

@@ -16,19 +16,22 @@ const notificationSource: NotificationPermissionSource = {
   request: async () => toStatus(await Notifications.requestPermissionsAsync()),
 };
 
+/**
+ * Saving into the public Downloads goes through the media collection, which
+ * needs no permission from Android 13 on. Older systems need storage access;
+ * below Android 10 also the write permission, as the copy lands in the
+ * shared folder itself.
+ */
 async function hasAndroidPermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   const level = typeof Platform.Version === 'number' ? Platform.Version : parseInt(String(Platform.Version), 10);
+  if (level >= 33) return true;
   const { PERMISSIONS, RESULTS } = PermissionsAndroid;
-  if (level >= 33) {
-    const media = [PERMISSIONS.READ_MEDIA_IMAGES, PERMISSIONS.READ_MEDIA_VIDEO];
-    const held = await Promise.all(media.map((permission) => PermissionsAndroid.check(permission)));
-    if (held.every(Boolean)) return true;
-    const answers = await PermissionsAndroid.requestMultiple(media);
-    return media.every((permission) => answers[permission] === RESULTS.GRANTED);
-  }
-  if (await PermissionsAndroid.check(PERMISSIONS.READ_EXTERNAL_STORAGE)) return true;
-  return (await PermissionsAndroid.request(PERMISSIONS.READ_EXTERNAL_STORAGE)) === RESULTS.GRANTED;
+  const needed = level < 29 ? [PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE] : [PERMISSIONS.READ_EXTERNAL_STORAGE];
+  const held = await Promise.all(needed.map((permission) => PermissionsAndroid.check(permission)));
+  if (held.every(Boolean)) return true;
+  const answers = await PermissionsAndroid.requestMultiple(needed);
+  return needed.every((permission) => answers[permission] === RESULTS.GRANTED);
 }
 
 export const permissions = {

@@ -7,7 +7,7 @@ export interface NotificationPermissionSource {
 }
 
 export interface Permissions {
-  /** Media read permission for saving downloads (Android); true where no such permission exists. */
+  /** Storage permission for saving downloads (Android 12 and older); true where none is needed. */
   hasAndroidPermission(): Promise<boolean>;
   /** Asks for notification permission when it is not granted; returns at once. */
   checkNotificationPermissions(onBlocked?: () => void): void;

@@ -138,7 +138,8 @@ describe('articles section', () => {
 
   test.each<[string, ArticlesState, { type: string }, Partial<ArticlesState>]>([
     ['appendUniqueArticles adds only new post ids', loaded, appendUniqueArticles([a2, a3]), { articleList: [a1, a2, a3] }],
-    ['appendUniqueArticles keeps duplicates within one page', articlesInitialState, appendUniqueArticles([a3, { ...a3, title: 'Mars again' }]), { articleList: [a3, { ...a3, title: 'Mars again' }] }],
+    // A repeat inside one page would give the list two rows with one key, so it goes too.
+    ['appendUniqueArticles drops a repeat within one page as well', articlesInitialState, appendUniqueArticles([a3, { ...a3, title: 'Mars again' }]), { articleList: [a3] }],
     ['appendUniqueSavedArticles', loaded, appendUniqueSavedArticles([a2, a3]), { savedArticleList: [a2, a3] }],
     ['updateAllArticles empties the list', loaded, updateAllArticles([]), { articleList: [] }],
     ['updateArticleListPageNumber', loaded, updateArticleListPageNumber(5), { articeListPage: 5 }],

@@ -1,5 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AuthRequest, exchangeCodeAsync, fetchDiscoveryAsync, ResponseType } from 'expo-auth-session';
+import { buildConfig } from '@/foundation/buildConfig';
+import { createFacebookLogin, type FacebookSdk } from './facebook';
 import { ProviderCancelled, type AppleCredentialState, type SocialAuthProviders } from './types';
 
 const APPLE_STATES: Record<number, AppleCredentialState> = {
@@ -9,12 +11,18 @@ const APPLE_STATES: Record<number, AppleCredentialState> = {
   [AppleAuthentication.AppleAuthenticationCredentialState.TRANSFERRED]: 'transferred',
 };
 
+// The SDK is loaded on the first login only, and only in a build with its keys.
+const facebook = createFacebookLogin(buildConfig, (): FacebookSdk => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next');
+});
+
 /**
  * Native providers. Google runs the authorization-code flow with PKCE in the
  * system browser and exchanges the code on the device (an installed app has
- * no client secret); Apple uses the system sheet. No Facebook SDK ships with
- * this build, so Facebook Login reports a failure and the screen stays as it
- * was.
+ * no client secret); Apple uses the system sheet; Facebook uses its SDK when
+ * the build sets its keys, and otherwise reports a failure, leaving the
+ * screen as it was.
  */
 export const socialAuthProviders = {
   available: ['google', 'apple', 'facebook'],
@@ -63,11 +71,6 @@ export const socialAuthProviders = {
     return APPLE_STATES[state] ?? 'notFound';
   },
 
-  async facebookLogIn() {
-    throw new Error('Facebook Login is not available in this build');
-  },
-
-  async facebookCurrentAccessToken() {
-    return null;
-  },
+  facebookLogIn: facebook.facebookLogIn,
+  facebookCurrentAccessToken: facebook.facebookCurrentAccessToken,
 } satisfies SocialAuthProviders;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from '@jest/globals';
-import { checkAndroidManifest, checkInfoPlist, SAMPLE_CONFIGURATION as config } from './checkNative';
+import { checkAndroidManifest, checkInfoPlist, checkStartUpCode, SAMPLE_CONFIGURATION as config } from './checkNative';
 
 const permission = (name: string, extra = '') => `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 const meta = (name: string, value: string) => `<meta-data android:name="${name}" android:value="${value}"/>`;
@@ -68,5 +68,21 @@ describe('the generated Info.plist', () => {
     ['no push background mode', info({ UIBackgroundModes: [] }), /remote-notification/],
   ])('fails with %s', (_case, plist, problem) => {
     expect(checkInfoPlist(plist).join('\n')).toMatch(problem);
+  });
+});
+
+describe('the generated start-up code', () => {
+  const application = 'ActivityLifecycleCallback.register(this)\nCleverTapRnAPI.initReactNativeIntegration(this)';
+  const delegate =
+    'CleverTap.autoIntegrate()\nCleverTapReactManager.sharedInstance()?.applicationDidLaunch(withOptions: launchOptions)\nFirebaseApp.configure()';
+
+  test.each([
+    ['both apps start the services', application, delegate, []],
+    ['the Android engagement start is missing', '', delegate, [/Application does not run ActivityLifecycleCallback/]],
+    ['Firebase is not configured on iOS', application, delegate.replace('FirebaseApp.configure()', ''), [/configure Firebase/]],
+  ])('%s', (_case, main, appDelegate, problems) => {
+    const found = checkStartUpCode(main, appDelegate);
+    if (problems.length === 0) expect(found).toEqual([]);
+    for (const problem of problems) expect(found.join('\n')).toMatch(problem);
   });
 });

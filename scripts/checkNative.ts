@@ -1,7 +1,8 @@
 /**
  * `npm run check:native`: generates the Android and iOS projects into a
  * temporary folder from a sample build configuration that sets every key, and
- * checks what the generated AndroidManifest.xml and Info.plist declare. Runs
+ * checks what the generated AndroidManifest.xml and Info.plist declare, and
+ * that the engagement and Firebase SDKs are started by the apps. Runs
  * offline: the project template comes from node_modules, and nothing is
  * compiled, so no Android SDK or Xcode is needed. The generated folders are
  * removed afterwards (pass --keep to look at them).
@@ -181,6 +182,22 @@ export function checkInfoPlist(info: Record<string, unknown>, config = SAMPLE_CO
   return problems;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const engagementPlugin = require('../plugins/engagementService') as { startLines: { android: string[]; ios: string[] } };
+
+/** What is wrong with the generated start-up code of the two apps; empty when nothing is. */
+export function checkStartUpCode(mainApplication: string, appDelegate: string): string[] {
+  const problems: string[] = [];
+  for (const line of engagementPlugin.startLines.android) {
+    if (!mainApplication.includes(line)) problems.push(`Android: the Application does not run ${line}`);
+  }
+  for (const line of engagementPlugin.startLines.ios) {
+    if (!appDelegate.includes(line)) problems.push(`iOS: the AppDelegate does not run ${line}`);
+  }
+  if (!appDelegate.includes('FirebaseApp.configure()')) problems.push('iOS: the AppDelegate does not configure Firebase');
+  return problems;
+}
+
 function generate(folder: string): void {
   for (const file of ['app.config.ts', 'package.json']) cpSync(join(root, file), join(folder, file));
   cpSync(join(root, 'plugins'), join(folder, 'plugins'), { recursive: true });
@@ -206,7 +223,9 @@ function main(): void {
     generate(folder);
     const manifest = readFileSync(join(folder, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     const info = plist.parse(readFileSync(join(folder, 'ios/Orbitelle/Info.plist'), 'utf8')) as Record<string, unknown>;
-    const problems = [...checkAndroidManifest(manifest), ...checkInfoPlist(info)];
+    const mainApplication = readFileSync(join(folder, 'android/app/src/main/java/com/orbitelle/app/MainApplication.kt'), 'utf8');
+    const appDelegate = readFileSync(join(folder, 'ios/Orbitelle/AppDelegate.swift'), 'utf8');
+    const problems = [...checkAndroidManifest(manifest), ...checkInfoPlist(info), ...checkStartUpCode(mainApplication, appDelegate)];
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(`Native projects: ${problems.length} problem(s)\n${problems.map((line) => `  - ${line}`).join('\n')}`);

@@ -1,5 +1,5 @@
 /**
- * Writes src/signin/auth/dialCodes.generated.ts from the `world-countries`
+ * Writes src/foundation/dialCodes/dialCodes.generated.ts from the `world-countries`
  * data set: per country only what the dial-code sheet shows and searches
  * (code, name, dial code, flag, search key), so the app ships a few
  * kilobytes instead of the whole data set. Run after updating the package:
@@ -8,9 +8,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import worldCountries from 'world-countries';
-import { dialCodeRows, type SourceCountry } from '../src/signin/auth/dialCodeRows';
+import { dialCodeRows, type SourceCountry } from '../src/foundation/dialCodes/dialCodeRows';
 
-export const DIAL_CODES_FILE = join(__dirname, '..', 'src', 'signin', 'auth', 'dialCodes.generated.ts');
+export const DIAL_CODES_FILE = join(__dirname, '..', 'src', 'foundation', 'dialCodes', 'dialCodes.generated.ts');
 
 /** The generated module's text. */
 export function renderDialCodes(countries: readonly SourceCountry[] = worldCountries): string {

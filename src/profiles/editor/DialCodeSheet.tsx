@@ -1,9 +1,9 @@
 import { useMemo, useState, type Ref } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
-import worldCountries from 'world-countries';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
+import { countryList } from '@/foundation/dialCodes';
 import { AActionSheet, AInput, SearchIcon, StyledText } from '@/ui';
 
 interface DialRow {
@@ -12,20 +12,8 @@ interface DialRow {
   dialCode: string;
 }
 
-/** "+9" with the one suffix "1" is "+91"; the shared plans under "+1" and "+7" keep the root alone. */
-function dialCodeOf(idd: { root?: string; suffixes?: string[] }): string {
-  const root = idd.root ?? '';
-  const suffixes = idd.suffixes ?? [];
-  if (!root) return '';
-  if (suffixes.length === 0) return root;
-  if (suffixes.length > 1 && (root === '+1' || root === '+7')) return root;
-  return root + suffixes[0];
-}
-
-const ROWS: readonly DialRow[] = worldCountries
-  .map((c) => ({ cca2: c.cca2, name: c.name.common, dialCode: dialCodeOf(c.idd) }))
-  .filter((c) => c.dialCode.length > 1)
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+/** The shared generated table: every country with a dial code, ordered by English name. */
+const ROWS: readonly DialRow[] = countryList;
 
 export function filterDialRows(rows: readonly DialRow[], search: string): readonly DialRow[] {
   const needle = search.trim().toLowerCase();

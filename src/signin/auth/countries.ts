@@ -1,10 +1,6 @@
-import { dialCodeTable } from './dialCodes.generated';
-import { foldAccents, type DialCountry } from './dialCodeRows';
+import { foldAccents, type DialCountry } from '@/foundation/dialCodes';
 
-export { dialCodeOf, foldAccents, type DialCountry } from './dialCodeRows';
-
-/** Every country with a dial code, ordered by English name (the generated table's order). */
-export const countryList: readonly DialCountry[] = dialCodeTable.map(([cca2, name, dialCode, flag, search]) => ({ cca2, name, dialCode, flag, search }));
+export { countryList, dialCodeOf, foldAccents, type DialCountry } from '@/foundation/dialCodes';
 
 /**
  * A country matches when its dial code contains the search as typed, or when

@@ -1,7 +1,7 @@
 import worldCountries from 'world-countries';
 import { readFileSync } from 'node:fs';
 import { DIAL_CODES_FILE, renderDialCodes } from '../../../scripts/generateDialCodes';
-import { countryList } from './countries';
+import { countryList } from './index';
 import { dialCodeRows } from './dialCodeRows';
 
 describe('the generated dial-code table', () => {

@@ -1,6 +1,6 @@
 /*
  * How a country of the `world-countries` data set becomes a row of the
- * dial-code sheet. Shared by the generator (scripts/generateDialCodes.ts) and
+ * dial-code sheets. Shared by the generator (scripts/generateDialCodes.ts) and
  * its test; the app ships only the generated table, never the data set.
  */
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ENGAGEMENT_EVENTS, serviceSimulator } from '@/state/analytics';
+import { analyticsRecorder, ENGAGEMENT_EVENTS, serviceSimulator } from '@/state/analytics';
 import { renderWithProviders, stubBackend } from '@/testing';
 
 import { useStartupServices } from './useStartupServices';
@@ -65,11 +65,24 @@ describe('the push token and push taps', () => {
     mockPermissions.getPermissionsAsync.mockResolvedValue(granted);
   });
 
-  test('a rotated push token replaces the stored one', async () => {
+  test('a rotated push token replaces the stored one and reaches the engagement service', async () => {
     const { store } = renderWithProviders(<Startup />);
     await act(async () => {});
+    analyticsRecorder.clear();
     act(() => serviceSimulator.refreshPushToken('rotated-token'));
     expect(store.getState().auth.fcmToken).toBe('rotated-token');
+    expect(analyticsRecorder.callsOf('cleverTap', 'setPushToken').map((call) => call.args)).toEqual([['<token>']]);
+  });
+
+  test.each([
+    ['the engagement service draws its own push', { wzrk_pn: 'true', nm: 'New reading' }, 1],
+    ['another push is left alone', { title: 'hello' }, 0],
+  ])('in the foreground %s', async (_case, data, drawn) => {
+    renderWithProviders(<Startup />);
+    await act(async () => {});
+    analyticsRecorder.clear();
+    act(() => serviceSimulator.deliverPush({ data }));
+    expect(analyticsRecorder.callsOf('cleverTap', 'createNotification')).toHaveLength(drawn);
   });
 
   test.each([

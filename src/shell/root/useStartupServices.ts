@@ -33,12 +33,25 @@ async function setUpPush() {
   }
 }
 
+/** The token goes to the auth section (sent at sign-in) and to the engagement service, which pushes through it. */
+function keepPushToken(dispatch: ReturnType<typeof useAppDispatch>, pushToken: string) {
+  dispatch(fcmTokenUpdated(pushToken));
+  if (pushToken) cleverTap.setPushToken(pushToken);
+}
+
 async function storePushToken(dispatch: ReturnType<typeof useAppDispatch>) {
   try {
-    dispatch(fcmTokenUpdated(await firebaseMessaging.getToken()));
+    keepPushToken(dispatch, await firebaseMessaging.getToken());
   } catch (error) {
     console.log('Could not read the push token', error);
   }
+}
+
+/** Keys that mark a push as the engagement service's own. */
+const ENGAGEMENT_PUSH_KEY = /^wzrk_/;
+
+function isEngagementPush(data: Record<string, unknown>): boolean {
+  return Object.keys(data).some((key) => ENGAGEMENT_PUSH_KEY.test(key));
 }
 
 function setUpEngagement() {
@@ -85,10 +98,15 @@ export function useStartupServices() {
     void storePushToken(dispatch);
     setUpEngagement();
     // A rotated token replaces the stored one, so the next sign-in sends the current token.
-    const stopRefresh = firebaseMessaging.onTokenRefresh((pushToken) => dispatch(fcmTokenUpdated(pushToken)));
+    const stopRefresh = firebaseMessaging.onTokenRefresh((pushToken) => keepPushToken(dispatch, pushToken));
+    // In the foreground no push is drawn by the system: the engagement service draws its own.
+    const stopForeground = firebaseMessaging.onMessage((message) => {
+      if (isEngagementPush(message.data)) cleverTap.createNotification(message.data);
+    });
     const stopLinks = launchLinks.addLinkListener(onDeepLink);
     return () => {
       stopRefresh();
+      stopForeground();
       stopLinks();
     };
   }, [dispatch]);

@@ -84,6 +84,10 @@ export interface EngagementService {
   setDebugLevel(level: number): void;
   enableDeviceNetworkInfoReporting(enabled: boolean): void;
   registerForPush(): void;
+  /** The device's Firebase push token, so the service can reach this device through Firebase. */
+  setPushToken(token: string): void;
+  /** Draws a push of the service's own that arrived while the app was in the foreground. */
+  createNotification(data: Record<string, unknown>): void;
   initializeInbox(): void;
   getCleverTapID(callback: NodeStyleCallback<string | null>): void;
   createNotificationChannel(

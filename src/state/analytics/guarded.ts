@@ -25,6 +25,8 @@ export function guardEngagementService<T extends EngagementService>(inner: T): E
     setDebugLevel: (level) => inner.setDebugLevel(level),
     enableDeviceNetworkInfoReporting: (enabled) => inner.enableDeviceNetworkInfoReporting(enabled),
     registerForPush: () => inner.registerForPush(),
+    setPushToken: (token) => inner.setPushToken(token),
+    createNotification: (data) => inner.createNotification(data),
     initializeInbox: () => inner.initializeInbox(),
     getCleverTapID: (callback) => inner.getCleverTapID(callback),
     createNotificationChannel: (...args) => inner.createNotificationChannel(...args),

@@ -144,6 +144,9 @@ export function createRecordingEngagementService(
     setDebugLevel: (level) => call('setDebugLevel', level),
     enableDeviceNetworkInfoReporting: (enabled) => call('enableDeviceNetworkInfoReporting', enabled),
     registerForPush: () => call('registerForPush'),
+    // The token identifies the device: the log keeps only whether one was given.
+    setPushToken: (token) => call('setPushToken', token ? '<token>' : ''),
+    createNotification: (data) => call('createNotification', data),
     initializeInbox: () => call('initializeInbox'),
     getCleverTapID(callback) {
       call('getCleverTapID');

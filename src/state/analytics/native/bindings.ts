@@ -143,6 +143,8 @@ export interface EngagementSdk {
   setDebugLevel(level: number): void;
   enableDeviceNetworkInfoReporting(enabled: boolean): void;
   registerForPush(): void;
+  setFCMPushToken(token: string): void;
+  createNotification(extras: object): void;
   initializeInbox(): void;
   getCleverTapID(callback: SdkCallback): void;
   createNotificationChannel(id: string, name: string, description: string, importance: number, showBadge: boolean): void;
@@ -192,6 +194,8 @@ export function bindEngagementService(sdk: EngagementSdk, log: Log): EngagementS
     enableDeviceNetworkInfoReporting: (enabled) =>
       run('enableDeviceNetworkInfoReporting', () => sdk.enableDeviceNetworkInfoReporting(enabled)),
     registerForPush: () => run('registerForPush', () => sdk.registerForPush()),
+    setPushToken: (token) => run('setPushToken', () => sdk.setFCMPushToken(token)),
+    createNotification: (data) => run('createNotification', () => sdk.createNotification(data)),
     initializeInbox: () => run('initializeInbox', () => sdk.initializeInbox()),
     getCleverTapID: (callback) =>
       ask('getCleverTapID', callback, null, (value) => (typeof value === 'string' && value ? value : null)),

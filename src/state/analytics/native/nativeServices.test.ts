@@ -47,6 +47,8 @@ function fakeSdks() {
     setDebugLevel: jest.fn(),
     enableDeviceNetworkInfoReporting: jest.fn(),
     registerForPush: jest.fn(),
+    setFCMPushToken: jest.fn(),
+    createNotification: jest.fn(),
     initializeInbox: jest.fn(),
     getCleverTapID: jest.fn((callback: Callback) => callback(null, 'ct-1')),
     createNotificationChannel: jest.fn(),
@@ -216,6 +218,14 @@ describe('the engagement service on a phone', () => {
     expect(sdks.engagement.onUserLogin).toHaveBeenCalledWith({ Identity: '7', Name: 'Asha' });
     expect(sdks.engagement.profileSet).toHaveBeenCalledWith({ Identity: '7' });
     expect(sdks.engagement.profileIncrementValueForKey).toHaveBeenCalledWith(1, 'quelvaro_questions_count');
+  });
+
+  test('the push token and a foreground push of its own reach the SDK', () => {
+    const { services, sdks } = phoneServices();
+    services.cleverTap.setPushToken('device-token-1');
+    services.cleverTap.createNotification({ wzrk_pn: 'true' });
+    expect(sdks.engagement.setFCMPushToken).toHaveBeenCalledWith('device-token-1');
+    expect(sdks.engagement.createNotification).toHaveBeenCalledWith({ wzrk_pn: 'true' });
   });
 
   test('the inbox is read without entries that are not records, and an entry is marked read', () => {

@@ -17,8 +17,6 @@ import {
   AKeyBoardAvoidWrapper,
   ALoaderAnimation,
   ASafeAreaView,
-  AWarningSheet,
-  CButton,
   InfoText,
   StyledText,
 } from '@/ui';
@@ -27,7 +25,6 @@ import {
   AInputGenderSelect,
   AInputWithLable,
   APlaceOfBirthInput,
-  ASelectBirthYear,
   createOnBoardingData,
   editProfileNumbers,
   getAgeNotice,
@@ -35,12 +32,10 @@ import {
   getHumanReadableFormat,
   MAX_FIRST_NAME_LENGTH,
   MAX_LAST_NAME_LENGTH,
-  SelectTime,
   type BirthDetailsForm,
-  type FormBirthDate,
-  type FormBirthTime,
 } from '@/signin/birthDetails';
 
+import { BirthDateTimeSheets, CancelOkButtons, DiscardChangesSheet } from '../pieces/EditorParts';
 import { ProfileSkeleton } from '../pieces/ProfileSkeleton';
 import { DEFAULT_DIAL_CODE, nextSaveStep, type ContactValues, type VerificationKind } from './contact';
 import { DialCodeSheet } from './DialCodeSheet';
@@ -290,40 +285,17 @@ export function ProfileEdit({ route, navigation }: RootStackScreenProps<'Profile
               <ACheckbox isChecked={sameAsPlace} title={strings.sameAsPlaceOfBirth} onPress={toggleSameAsPlace} />
               <InfoText text={strings.addUserInfoText} />
             </View>
-            <View style={styles.buttons}>
-              <View style={styles.fill}>
-                <CButton type="text" size="large" fullWidth onPress={() => setDiscardOpen(true)}>
-                  {strings.cancel}
-                </CButton>
-              </View>
-              <View style={styles.fill}>
-                <CButton size="large" fullWidth disabled={!okEnabled} onPress={() => void handleOkPress()}>
-                  {strings.ok}
-                </CButton>
-              </View>
-            </View>
+            <CancelOkButtons
+              style={styles.buttons}
+              okEnabled={okEnabled}
+              onCancel={() => setDiscardOpen(true)}
+              onOk={() => void handleOkPress()}
+            />
           </AKeyBoardAvoidWrapper>
         )}
       </View>
 
-      <ASelectBirthYear
-        sheetRef={dateSheet}
-        initialData={typeof form.date_of_birth === 'object' ? form.date_of_birth : null}
-        handleDateSelect={(date: FormBirthDate) => {
-          change('date_of_birth', date);
-          dateSheet.current?.hide();
-        }}
-        handleClose={() => dateSheet.current?.hide()}
-      />
-      <SelectTime
-        sheetRef={timeSheet}
-        initialData={typeof form.birth_time === 'object' ? form.birth_time : null}
-        handleTimeSelect={(time: FormBirthTime) => {
-          change('birth_time', time);
-          timeSheet.current?.hide();
-        }}
-        handleClose={() => timeSheet.current?.hide()}
-      />
+      <BirthDateTimeSheets dateSheet={dateSheet} timeSheet={timeSheet} form={form} change={change} />
       <DialCodeSheet
         countryCodeRef={dialSheet}
         closeCountryCode={() => dialSheet.current?.hide()}
@@ -343,18 +315,7 @@ export function ProfileEdit({ route, navigation }: RootStackScreenProps<'Profile
         handleSheetToggler={() => setRequest((current) => ({ ...current, open: false }))}
         handleOkPress={() => void handleOkPress()}
       />
-      <AWarningSheet
-        open={discardOpen}
-        title={strings.areYouSureYouWantToDiscardChanges}
-        proceedText={strings.yesDiscard}
-        onProceedPress={() => {
-          setDiscardOpen(false);
-          navigation.goBack();
-        }}
-        cancelText={strings.cancel}
-        onCancelPress={() => setDiscardOpen(false)}
-        handleSheetToggler={() => setDiscardOpen(false)}
-      />
+      <DiscardChangesSheet open={discardOpen} setOpen={setDiscardOpen} onDiscard={() => navigation.goBack()} />
     </ASafeAreaView>
   );
 }

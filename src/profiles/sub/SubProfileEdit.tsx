@@ -11,12 +11,11 @@ import type { BirthDetailsBody, PlaceRecord, ProfileRecord } from '@/state/api/t
 import { activeProfileIdUpdated, profilesAdded, selectActiveProfileId, selectAllProfiles, subProfileUpdated } from '@/state/slices';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
-import { ABackArrowWithText, AKeyBoardAvoidWrapper, ALoaderAnimation, ASafeAreaView, AWarningSheet, CButton, StyledText } from '@/ui';
+import { ABackArrowWithText, AKeyBoardAvoidWrapper, ALoaderAnimation, ASafeAreaView, CButton, StyledText } from '@/ui';
 import {
   AContainerInputWithLable,
   AInputWithLable,
   APlaceOfBirthInput,
-  ASelectBirthYear,
   convertToHourMinuteMeridiem,
   createOnBoardingData,
   getDateOfBirthText,
@@ -24,7 +23,6 @@ import {
   initialOnboardingData,
   MAX_FIRST_NAME_LENGTH,
   parseDateToObjectFormat,
-  SelectTime,
   subProfileMandatoryKeys,
   subProfilePlaceholders,
   subProfilesLabels,
@@ -34,6 +32,7 @@ import {
 
 import { useDiscardGuard } from '../editor/useDiscardGuard';
 import { DeleteProfileSheet } from '../list/DeleteProfileSheet';
+import { BirthDateTimeSheets, CancelOkButtons, DiscardChangesSheet } from '../pieces/EditorParts';
 import { ProfileSkeleton } from '../pieces/ProfileSkeleton';
 import { textOf } from '../records';
 import { profileTexts } from '../texts';
@@ -219,37 +218,14 @@ export function SubProfileEdit({ route, navigation }: RootStackScreenProps<'SubP
             </>
           )}
         </AKeyBoardAvoidWrapper>
-        <View style={styles.buttons}>
-          <View style={styles.fill}>
-            <CButton type="text" size="large" fullWidth onPress={() => setDiscardOpen(true)}>
-              {strings.cancel}
-            </CButton>
-          </View>
-          <View style={styles.fill}>
-            <CButton size="large" fullWidth disabled={!okEnabled} onPress={() => void handleUpdateProfile()}>
-              {strings.ok}
-            </CButton>
-          </View>
-        </View>
+        <CancelOkButtons
+          style={styles.buttons}
+          okEnabled={okEnabled}
+          onCancel={() => setDiscardOpen(true)}
+          onOk={() => void handleUpdateProfile()}
+        />
       </View>
-      <ASelectBirthYear
-        sheetRef={dateSheet}
-        initialData={typeof form.date_of_birth === 'object' ? form.date_of_birth : null}
-        handleDateSelect={(date) => {
-          change('date_of_birth', date);
-          dateSheet.current?.hide();
-        }}
-        handleClose={() => dateSheet.current?.hide()}
-      />
-      <SelectTime
-        sheetRef={timeSheet}
-        initialData={typeof form.birth_time === 'object' ? form.birth_time : null}
-        handleTimeSelect={(time) => {
-          change('birth_time', time);
-          timeSheet.current?.hide();
-        }}
-        handleClose={() => timeSheet.current?.hide()}
-      />
+      <BirthDateTimeSheets dateSheet={dateSheet} timeSheet={timeSheet} form={form} change={change} />
       <DeleteProfileSheet
         open={deleteOpen}
         firstName={form.first_name}
@@ -257,18 +233,7 @@ export function SubProfileEdit({ route, navigation }: RootStackScreenProps<'SubP
         onClose={() => setDeleteOpen(false)}
         onConfirm={() => void handleSubProfileDelete()}
       />
-      <AWarningSheet
-        open={discardOpen}
-        title={strings.areYouSureYouWantToDiscardChanges}
-        proceedText={strings.yesDiscard}
-        onProceedPress={() => {
-          setDiscardOpen(false);
-          navigation.goBack();
-        }}
-        cancelText={strings.cancel}
-        onCancelPress={() => setDiscardOpen(false)}
-        handleSheetToggler={() => setDiscardOpen(false)}
-      />
+      <DiscardChangesSheet open={discardOpen} setOpen={setDiscardOpen} onDiscard={() => navigation.goBack()} />
     </ASafeAreaView>
   );
 }

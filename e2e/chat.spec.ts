@@ -49,7 +49,7 @@ test.describe('the conversation', () => {
     await openChatFromHome(page);
     expect(await bodiesTo(backend, ASK)).toEqual([]);
     // The welcome offers trending questions and no report flag.
-    await expect(page.getByTestId('chat-list').getByText('Trending questions')).toBeVisible();
+    await expect(page.getByTestId('chat-list').getByText('Trending questions', { exact: true })).toBeVisible();
     await expect(page.getByLabel('report answer')).toHaveCount(0);
     await expect(page.getByLabel('share chat')).toBeDisabled();
 

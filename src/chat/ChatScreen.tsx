@@ -12,6 +12,8 @@ import { RECEIVER, SENDER, TYPEWRITER, type ChatMessage } from './conversation/c
 import { canShareConversation } from './conversation/chatText';
 import { checkAndShowReviewPrompt } from './conversation/reviewPrompt';
 import { useChatConversation, type ChatConversation } from './conversation/useChatConversation';
+import { OLDER_PAGE_SCROLL_OFFSET } from './history/olderPageLoader';
+import { useTopPull } from './history/topPull';
 import { ChatIcon, HistoryIcon } from './icons';
 import { ChatInputBar } from './input/ChatInputBar';
 import { MantraAudioPlayer } from './messages/MantraAudioPlayer';
@@ -145,6 +147,9 @@ export function ChatScreen() {
       return () => subscription.remove();
     }, [drawerIsOpen, onBackPress]),
   );
+
+  // A past session opens at its top, where a browser reports no scroll for a further pull up.
+  useTopPull(listRef, chat.fromHistory && !chat.isHistoryLoading, OLDER_PAGE_SCROLL_OFFSET, chat.handleListPullAtTop);
 
   const openHistory = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const renderItem = renderItemFor(chat);

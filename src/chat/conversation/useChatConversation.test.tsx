@@ -230,7 +230,8 @@ describe('a past session', () => {
     await held.answer('old-1', [{ question: 'Q2', response: 'A2' }]);
     expect(shape(view.chat()).map(([, m]) => m)).toEqual(['Q2', 'A2', 'Q3', 'A3']);
     await act(async () => jest.advanceTimersByTime(2000));
-    act(() => view.chat().handleListScroll(0));
+    // A pull up at the top, which the web list reports with no scroll, asks as a scroll does.
+    act(() => view.chat().handleListPullAtTop());
     await held.answer('old-1', []);
     expect(view.chat().historyEnd).toBe(true);
     await act(async () => jest.advanceTimersByTime(2000));

@@ -374,6 +374,10 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
     },
     [],
   );
+  /** The user asks for more above while the list already stands at its top. */
+  const handleListPullAtTop = useCallback(() => {
+    if (historySessionRef.current) olderPageLoader.current?.();
+  }, []);
 
   // ---- Leaving ----
 
@@ -422,6 +426,7 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
     updateTypeWritterMessage,
     handleLinkPress,
     handleListScroll,
+    handleListPullAtTop,
     scrollToBottom,
     resetChatScreenData,
   };

@@ -1,0 +1,4 @@
+import type { UseTopPull } from './types';
+
+// The phones' lists report every drag through their scroll events.
+export const useTopPull: UseTopPull = () => {};

@@ -2,11 +2,14 @@ import { registerRootComponent } from 'expo';
 import { buildConfig } from '@/foundation/buildConfig';
 import { PlaybackService, registerPlaybackService } from './playback/PlaybackService';
 import { AppRoot } from './root/AppRoot';
-import { clarity, mobileAds } from './services';
+import { drawEngagementPush } from './root/engagementPush';
+import { clarity, firebaseMessaging, mobileAds } from './services';
 
 /** What runs once when the app's code loads, in this order; nothing here is waited for. */
 export function startApp(): void {
   clarity.initialize(buildConfig.CLARITY_KEY, { logLevel: 'Verbose' });
+  // Registered before the app component, as a push can start the code without showing the app.
+  firebaseMessaging.setBackgroundMessageHandler(async (message) => drawEngagementPush(message.data));
   mobileAds
     .initialize()
     .then(() => console.log('Mobile ads started'))

@@ -6,6 +6,7 @@ import { useGetBannersConfigQuery } from '@/state/api/globalApi';
 import { useLazyGetMembersQuery } from '@/state/api/profileApi';
 import { ENGAGEMENT_EVENTS, PushAuthorizationStatus } from '@/state/analytics';
 import { launchLinks } from '../links/launchLink';
+import { drawEngagementPush } from './engagementPush';
 import { handleNotificationOpened, onDeepLink, type TapDeps } from '../links/linkRouting';
 import { checkNotificationPermissions, clarity, cleverTap, firebaseAnalytics, firebaseMessaging, getCleverTapIdentity, openAppSettings } from '../services';
 
@@ -47,12 +48,6 @@ async function storePushToken(dispatch: ReturnType<typeof useAppDispatch>) {
   }
 }
 
-/** Keys that mark a push as the engagement service's own. */
-const ENGAGEMENT_PUSH_KEY = /^wzrk_/;
-
-function isEngagementPush(data: Record<string, unknown>): boolean {
-  return Object.keys(data).some((key) => ENGAGEMENT_PUSH_KEY.test(key));
-}
 
 function setUpEngagement() {
   cleverTap.setDebugLevel(3);
@@ -99,10 +94,7 @@ export function useStartupServices() {
     setUpEngagement();
     // A rotated token replaces the stored one, so the next sign-in sends the current token.
     const stopRefresh = firebaseMessaging.onTokenRefresh((pushToken) => keepPushToken(dispatch, pushToken));
-    // In the foreground no push is drawn by the system: the engagement service draws its own.
-    const stopForeground = firebaseMessaging.onMessage((message) => {
-      if (isEngagementPush(message.data)) cleverTap.createNotification(message.data);
-    });
+    const stopForeground = firebaseMessaging.onMessage((message) => drawEngagementPush(message.data));
     const stopLinks = launchLinks.addLinkListener(onDeepLink);
     return () => {
       stopRefresh();

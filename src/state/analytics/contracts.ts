@@ -51,6 +51,8 @@ export interface PushMessaging {
   onNotificationOpened(listener: (message: PushMessage) => void): () => void;
   /** The push whose tap launched the app, once; null when none did. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** What to do with a push that arrives while the app is in the background; set once, as the app's code loads. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
 /** One entry of the engagement service's app inbox, as the inbox screen reads it. */

@@ -66,6 +66,8 @@ export interface RecordingPushMessaging extends PushMessaging {
   deliverMessage(message: PushMessage): void;
   /** Taps a push: the app's listeners hear of it, or, before any listens, it becomes the launch push. */
   tapNotification(message: PushMessage): void;
+  /** Delivers a push while the app is in the background. */
+  deliverBackgroundMessage(message: PushMessage): Promise<void>;
 }
 
 export function createRecordingPushMessaging(
@@ -76,6 +78,7 @@ export function createRecordingPushMessaging(
   const received = new Set<(message: PushMessage) => void>();
   const opened = new Set<(message: PushMessage) => void>();
   let launch: PushMessage | null = null;
+  let inBackground: ((message: PushMessage) => Promise<void>) | null = null;
   const listen = <T>(set: Set<T>, method: string, listener: T) => {
     note(recorder, 'firebaseMessaging', method, []);
     set.add(listener);
@@ -98,6 +101,13 @@ export function createRecordingPushMessaging(
       const message = launch;
       launch = null;
       return message;
+    },
+    setBackgroundMessageHandler(handler) {
+      note(recorder, 'firebaseMessaging', 'setBackgroundMessageHandler', []);
+      inBackground = handler;
+    },
+    async deliverBackgroundMessage(message) {
+      if (inBackground) await inBackground(message);
     },
     refreshToken(token) {
       controls.token = token;

@@ -74,4 +74,5 @@ export const serviceSimulator = Object.freeze({
   refreshPushToken: push.refreshToken,
   deliverPush: push.deliverMessage,
   tapPush: push.tapNotification,
+  deliverBackgroundPush: push.deliverBackgroundMessage,
 });

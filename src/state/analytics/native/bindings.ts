@@ -88,6 +88,7 @@ export interface MessagingSdk {
   onMessage(messaging: never, listener: (message: SdkRemoteMessage) => void): () => void;
   onNotificationOpenedApp(messaging: never, listener: (message: SdkRemoteMessage) => void): () => void;
   getInitialNotification(messaging: never): Promise<SdkRemoteMessage | null>;
+  setBackgroundMessageHandler(messaging: never, handler: (message: SdkRemoteMessage) => Promise<unknown>): void;
 }
 
 const KNOWN_AUTHORIZATIONS: readonly number[] = Object.values(PushAuthorizationStatus);
@@ -132,6 +133,18 @@ export function bindPushMessaging(sdk: MessagingSdk, log: Log): PushMessaging {
     onNotificationOpened: (listener) =>
       listen('onNotificationOpenedApp', () => sdk.onNotificationOpenedApp(instance(), handOn(listener))),
     getInitialNotification: () => attemptAsync(async () => toPushMessage(await sdk.getInitialNotification(instance()))),
+    setBackgroundMessageHandler: (handler) =>
+      attempt(log, 'firebaseMessaging', 'setBackgroundMessageHandler', () =>
+        sdk.setBackgroundMessageHandler(instance(), async (message) => {
+          const checked = toPushMessage(message);
+          if (!checked) return;
+          try {
+            await handler(checked);
+          } catch {
+            log('[services] the background push handler failed');
+          }
+        }),
+      ),
   };
 }
 

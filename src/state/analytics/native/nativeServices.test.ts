@@ -40,6 +40,7 @@ function fakeSdks() {
     onMessage: jest.fn(add('message')),
     onNotificationOpenedApp: jest.fn(add('opened')),
     getInitialNotification: jest.fn(async (): Promise<{ data?: Record<string, string> } | null> => null),
+    setBackgroundMessageHandler: jest.fn(),
   } satisfies MessagingSdk;
 
   const engagementHandlers: Record<string, ((payload: unknown) => void) | undefined> = {};
@@ -194,6 +195,19 @@ describe('push messaging on a phone', () => {
     sdks.messaging.getInitialNotification.mockResolvedValueOnce({ data: { screen_name: 'Home' } }).mockResolvedValueOnce({});
     expect(await services.firebaseMessaging.getInitialNotification()).toEqual({ data: { screen_name: 'Home' } });
     expect(await services.firebaseMessaging.getInitialNotification()).toEqual({ data: {} });
+  });
+
+  test('a background push reaches the handler with its data; a failing handler stays inside', async () => {
+    const { services, sdks, log } = phoneServices();
+    const handler = jest.fn(async () => {
+      throw new Error('drawing failed');
+    });
+    services.firebaseMessaging.setBackgroundMessageHandler(handler);
+    const [[, deliver]] = sdks.messaging.setBackgroundMessageHandler.mock.calls as unknown as [[never, (message: unknown) => Promise<void>]];
+    await expect(deliver({ data: { wzrk_pn: 'true' } })).resolves.toBeUndefined();
+    await deliver(null);
+    expect(handler.mock.calls).toEqual([[{ messageId: undefined, data: { wzrk_pn: 'true' } }]]);
+    expect(log).toHaveBeenCalledWith('[services] the background push handler failed');
   });
 
   test('a token read that throws rejects for the caller, never throws at the call', async () => {

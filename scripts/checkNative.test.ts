@@ -1,5 +1,5 @@
 import { describe, expect, test } from '@jest/globals';
-import { checkAndroidManifest, checkInfoPlist, checkStartUpCode, SAMPLE_CONFIGURATION as config } from './checkNative';
+import { checkAndroidManifest, checkInfoPlist, checkPushSetUp, checkStartUpCode, SAMPLE_CONFIGURATION as config } from './checkNative';
 
 const permission = (name: string, extra = '') => `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 const meta = (name: string, value: string) => `<meta-data android:name="${name}" android:value="${value}"/>`;
@@ -82,6 +82,20 @@ describe('the generated start-up code', () => {
     ['Firebase is not configured on iOS', application, delegate.replace('FirebaseApp.configure()', ''), [/configure Firebase/]],
   ])('%s', (_case, main, appDelegate, problems) => {
     const found = checkStartUpCode(main, appDelegate);
+    if (problems.length === 0) expect(found).toEqual([]);
+    for (const problem of problems) expect(found.join('\n')).toMatch(problem);
+  });
+});
+
+describe('the push set-up of the generated builds', () => {
+  const gradle = "apply plugin: 'com.android.application'\napply plugin: 'com.google.gms.google-services'";
+
+  test.each([
+    ['both set up', gradle, { 'aps-environment': 'development' }, []],
+    ['no Google services plugin', "apply plugin: 'com.android.application'", { 'aps-environment': 'development' }, [/Google services plugin/]],
+    ['no push entitlement', gradle, {}, [/push entitlement/]],
+  ])('%s', (_case, appGradle, entitlements, problems) => {
+    const found = checkPushSetUp(appGradle, entitlements);
     if (problems.length === 0) expect(found).toEqual([]);
     for (const problem of problems) expect(found.join('\n')).toMatch(problem);
   });

@@ -198,6 +198,16 @@ export function checkStartUpCode(mainApplication: string, appDelegate: string): 
   return problems;
 }
 
+/** What is missing for push in the generated build files; empty when nothing is. */
+export function checkPushSetUp(appGradle: string, entitlements: Record<string, unknown>): string[] {
+  const problems: string[] = [];
+  if (!appGradle.includes("apply plugin: 'com.google.gms.google-services'")) {
+    problems.push('Android: the app build does not apply the Google services plugin');
+  }
+  if (typeof entitlements['aps-environment'] !== 'string') problems.push('iOS: the push entitlement is missing');
+  return problems;
+}
+
 function generate(folder: string): void {
   for (const file of ['app.config.ts', 'package.json']) cpSync(join(root, file), join(folder, file));
   cpSync(join(root, 'plugins'), join(folder, 'plugins'), { recursive: true });
@@ -225,7 +235,14 @@ function main(): void {
     const info = plist.parse(readFileSync(join(folder, 'ios/Orbitelle/Info.plist'), 'utf8')) as Record<string, unknown>;
     const mainApplication = readFileSync(join(folder, 'android/app/src/main/java/com/orbitelle/app/MainApplication.kt'), 'utf8');
     const appDelegate = readFileSync(join(folder, 'ios/Orbitelle/AppDelegate.swift'), 'utf8');
-    const problems = [...checkAndroidManifest(manifest), ...checkInfoPlist(info), ...checkStartUpCode(mainApplication, appDelegate)];
+    const appGradle = readFileSync(join(folder, 'android/app/build.gradle'), 'utf8');
+    const entitlements = plist.parse(readFileSync(join(folder, 'ios/Orbitelle/Orbitelle.entitlements'), 'utf8')) as Record<string, unknown>;
+    const problems = [
+      ...checkAndroidManifest(manifest),
+      ...checkInfoPlist(info),
+      ...checkStartUpCode(mainApplication, appDelegate),
+      ...checkPushSetUp(appGradle, entitlements),
+    ];
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(`Native projects: ${problems.length} problem(s)\n${problems.map((line) => `  - ${line}`).join('\n')}`);

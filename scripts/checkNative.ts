@@ -214,7 +214,7 @@ function generate(folder: string): void {
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   writeFileSync(join(folder, 'google-services.json'), JSON.stringify(SAMPLE_GOOGLE_SERVICES));
   writeFileSync(join(folder, 'GoogleService-Info.plist'), plist.build(SAMPLE_GOOGLE_SERVICE_INFO));
-  const packed = execFileSync('npm', ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', folder, '--silent'], {
+  const packed = execFileSync('npm', ['pack', '--offline', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', folder, '--silent'], {
     cwd: folder,
     encoding: 'utf8',
   }).trim();

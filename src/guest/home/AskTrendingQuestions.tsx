@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';

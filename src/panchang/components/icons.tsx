@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/ionicons';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors, moderateScale } from '@/foundation';

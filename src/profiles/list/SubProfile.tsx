@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';

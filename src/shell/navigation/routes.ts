@@ -40,8 +40,9 @@ import {
  *
  *   first page load: the splash, the route tables, the store
  *   ├─ intro, app update, the day-part drawings (each its own chunk)
- *   └─ appChunks: what sign-in and the signed-in app share
- *      ├─ sign-in and onboarding (dial codes, phone metadata)
+ *   └─ appChunks: what sign-in and the signed-in app share (the sheets with
+ *      │  the animation and gesture libraries, the dial-code table)
+ *      ├─ sign-in and onboarding (phone metadata)
  *      └─ appScreens: the signed-in frame (tab bar, home drawer, More, inbox)
  *         and what several features share (the calendar with its helpers)
  *         └─ home, chat, panchang, compatibility, reports, profiles, guest,

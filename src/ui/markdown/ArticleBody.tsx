@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Markdown, { type ASTNode, type MarkdownProps, type RenderRules } from '@ronradtke/react-native-markdown-display';
 
-/** The renderer's parser, for callers that hand a parser with options of their own (HTML, typographic replacements). */
-export { MarkdownIt } from '@ronradtke/react-native-markdown-display';
-
 import { moderateScale } from '@/foundation';
 
 import { isOpenableLink, youtubeIdFromHtml } from './links';
 import { YoutubePlayer } from './youtube';
+
+/** The renderer's parser, for callers that hand a parser with options of their own (HTML, typographic replacements). */
+export { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 
 /** Draws one HTML block of an article: a YouTube embed becomes a player, anything else nothing. */
 export function YoutubeBlock({ node }: { node: ASTNode }) {

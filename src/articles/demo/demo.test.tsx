@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { renderWithProviders } from '@/testing';
 
 import { signedIn } from '../testSupport';
@@ -23,7 +24,9 @@ jest.mock('@/state/services/orientation', () => ({
   },
 }));
 
-const noProps = {} as never;
+// The sample posts read neither their route nor their navigation.
+const imageProps = {} as RootStackScreenProps<'ImagePostScreen'>;
+const videoProps = {} as RootStackScreenProps<'VideoPostScreen'>;
 
 test.each([
   [0, '0:00'],
@@ -36,7 +39,7 @@ test.each([
 });
 
 test('the image post shows its first paragraph twice, and typing in the question field keeps the text', () => {
-  renderWithProviders(<ImagePostScreen {...noProps} />, { preloadedState: signedIn });
+  renderWithProviders(<ImagePostScreen {...imageProps} />, { preloadedState: signedIn });
   expect(screen.getAllByText(content.textParagraph1)).toHaveLength(2);
   fireEvent.changeText(screen.getByTestId('question-field'), 'When should I travel?');
   expect(screen.getByDisplayValue('When should I travel?')).toBeTruthy();
@@ -45,7 +48,7 @@ test('the image post shows its first paragraph twice, and typing in the question
 
 test('the video post plays at once without the platform controls, its overlay shown for 3000 ms', () => {
   jest.useFakeTimers();
-  renderWithProviders(<VideoPostScreen {...noProps} />, { preloadedState: signedIn });
+  renderWithProviders(<VideoPostScreen {...videoProps} />, { preloadedState: signedIn });
   const video = screen.getByTestId('header-video');
   expect(video.props.paused).toBe(false);
   expect(video.props.controls).toBe(false);

@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { AUSPICIOUS_TIME_BANNER, getHeight, moderateScale, PANCHAANG_BANNER, StackNav, strings, type RootStackScreenProps } from '@/foundation';
-import type { PlaceRecord } from '@/state/api/types';
 import { now } from '@/state/formatters';
 import { selectActiveProfileId, selectPreferedPanchaangLocation } from '@/state/slices/profile';
 import { useAppSelector } from '@/state/store';
 import { ALoaderAnimation, ArticleBanner, ASafeAreaView, CButton, LeftArrowIcon, StyledText } from '@/ui';
 import { BannerWrapper } from '@/shell';
 
-import { NightDayTabs } from '../components/NightDayTabs';
-import { PanchaangCalendar } from '../components/PanchaangCalendar';
-import { addAllSlotsToCalendar, addSlotToCalendar, DateAndPlaceRow, Legend, LoadFailed, loaderText, plainSunTitle, SunCards } from '../components/parts';
+import { ChoghadiyaBlock } from '../components/ChoghadiyaBlock';
+import { addSlotToCalendar, DateAndPlaceRow, LoadFailed, loaderText, plainSunTitle, SunCards } from '../components/parts';
 import type { Slot } from '../data/records';
 import { useClock } from '../data/useClock';
 import { usePanchangPair } from '../data/usePanchangPair';
+import { useSamePlace } from '../data/useSamePlace';
 import { AddToCalenderSheet } from '../sheets/AddToCalenderSheet';
 import { SelectDateSheet } from '../sheets/SelectDateSheet';
 import { isDay, usableZone } from '../time/timeModel';
@@ -43,8 +42,7 @@ export function AuspiciousTimes({ navigation }: RootStackScreenProps<'Auspicious
   useEffect(() => {
     latestProfileId.current = profileId;
   }, [profileId]);
-  const placeKey = JSON.stringify(place ?? null);
-  const samePlace = useMemo(() => (JSON.parse(placeKey) as PlaceRecord | null) ?? undefined, [placeKey]);
+  const samePlace = useSamePlace(place);
   useFocusEffect(
     useCallback(() => {
       const id = latestProfileId.current;
@@ -80,7 +78,6 @@ export function AuspiciousTimes({ navigation }: RootStackScreenProps<'Auspicious
     );
   }
 
-  const shownSlots = (isNight ? pair.choghadiya.night : pair.choghadiya.day) ?? null;
   const placeName = place?.display_name ?? '';
   const inset = { paddingHorizontal: moderateScale(20), rowGap: moderateScale(20) };
   return (
@@ -100,24 +97,17 @@ export function AuspiciousTimes({ navigation }: RootStackScreenProps<'Auspicious
         <ArticleBanner bannerKey={AUSPICIOUS_TIME_BANNER} />
         <BannerWrapper screenName={BANNER_SCREEN} position={1} />
         <View style={inset}>
-          <NightDayTabs isNight={isNight} setIsNight={setIsNight} />
-          {shownSlots && shownSlots.length > 0 ? (
-            <PanchaangCalendar
-              auspiciousTimesData={shownSlots}
-              isNightTime={isNight}
-              currentTime={currentTime}
-              rahulKalTime={pair.choghadiya.rahukaal}
-              zone={zone}
-              onEventPress={(slot) => {
-                setChosenSlot(slot);
-                addSheet.current?.show();
-              }}
-            />
-          ) : null}
-          <Legend />
-          <CButton size="xLarge" fullWidth onPress={() => addAllSlotsToCalendar(shownSlots)} buttonProps={{ rest: { testID: 'add-all-to-calendar' } }}>
-            {strings.addToCalendar}
-          </CButton>
+          <ChoghadiyaBlock
+            choghadiya={pair.choghadiya}
+            isNight={isNight}
+            setIsNight={setIsNight}
+            currentTime={currentTime}
+            zone={zone}
+            onEventPress={(slot) => {
+              setChosenSlot(slot);
+              addSheet.current?.show();
+            }}
+          />
           <CButton type="secondary" size="xLarge" fullWidth onPress={() => navigation.navigate(StackNav.PanchagScreen)} buttonProps={{ rest: { testID: 'view-detailed-panchang' } }}>
             {strings.viewDetailedPanchang}
           </CButton>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
@@ -13,21 +13,20 @@ import {
   strings,
   type RootStackScreenProps,
 } from '@/foundation';
-import type { PlaceRecord } from '@/state/api/types';
 import { now } from '@/state/formatters';
 import { selectActiveProfileId, selectPreferedPanchaangLocation } from '@/state/slices/profile';
 import { useAppSelector } from '@/state/store';
-import { ABackArrowWithText, ALoaderAnimation, ArticleBanner, ASafeAreaView, CButton, HorizontalDivider, StyledText } from '@/ui';
+import { ABackArrowWithText, ALoaderAnimation, ArticleBanner, ASafeAreaView, HorizontalDivider, StyledText } from '@/ui';
 import { BannerWrapper } from '@/shell';
 
-import { NightDayTabs } from '../components/NightDayTabs';
-import { PanchaangCalendar } from '../components/PanchaangCalendar';
+import { ChoghadiyaBlock } from '../components/ChoghadiyaBlock';
 import { PanchangDetail, timelineColorsSegmented } from '../components/PanchangDetail';
 import { RahuIcon } from '../components/icons';
-import { addAllSlotsToCalendar, addSlotToCalendar, DateAndPlaceRow, Legend, LoadFailed, loaderText, SunCards, sunTitle } from '../components/parts';
+import { addSlotToCalendar, DateAndPlaceRow, LoadFailed, loaderText, SunCards, sunTitle } from '../components/parts';
 import type { PanchangElementView, Slot } from '../data/records';
 import { useClock } from '../data/useClock';
 import { usePanchangPair } from '../data/usePanchangPair';
+import { useSamePlace } from '../data/useSamePlace';
 import { AddToCalenderSheet } from '../sheets/AddToCalenderSheet';
 import { PanchangInfoSheet } from '../sheets/PanchangInfoSheet';
 import { SelectDateSheet } from '../sheets/SelectDateSheet';
@@ -50,15 +49,12 @@ export function PanchagScreen({ navigation }: RootStackScreenProps<'PanchagScree
   const addSheet = useRef<ActionSheetRef>(null);
   const infoSheet = useRef<ActionSheetRef>(null);
 
-  // The place is compared by content: a member-list load that rebuilds the same record sends nothing.
-  const placeKey = JSON.stringify(place ?? null);
-  const samePlace = useMemo(() => (JSON.parse(placeKey) as PlaceRecord | null) ?? undefined, [placeKey]);
+  const samePlace = useSamePlace(place);
   useEffect(() => {
     if (!profileId) return;
     void load({ profileId, day, place: samePlace });
   }, [profileId, day, samePlace, load]);
 
-  const shownSlots = (isNight ? pair.choghadiya.night : pair.choghadiya.day) ?? null;
   const panchang = pair.panchang;
   const placeName = place?.display_name ?? '';
   const openPlace = useCallback(() => navigation.navigate(StackNav.EnterLocation, { isPanchaangLocation: true }), [navigation]);
@@ -121,26 +117,18 @@ export function PanchagScreen({ navigation }: RootStackScreenProps<'PanchagScree
         <ArticleBanner bannerKey={PANCHAANG_BANNER} />
         <BannerWrapper screenName={BANNER_PANCHANG} position={1} />
         <View style={{ paddingHorizontal: moderateScale(20), rowGap: moderateScale(15) }}>
-          <NightDayTabs isNight={isNight} setIsNight={setIsNight} />
-          {shownSlots && shownSlots.length > 0 ? (
-            <View style={{ width: screenWidth - moderateScale(40) }}>
-              <PanchaangCalendar
-                auspiciousTimesData={shownSlots}
-                isNightTime={isNight}
-                currentTime={currentTime}
-                rahulKalTime={pair.choghadiya.rahukaal}
-                zone={zone}
-                onEventPress={(slot) => {
-                  setChosenSlot(slot);
-                  addSheet.current?.show();
-                }}
-              />
-            </View>
-          ) : null}
-          <Legend />
-          <CButton size="xLarge" fullWidth onPress={() => addAllSlotsToCalendar(shownSlots)} buttonProps={{ rest: { testID: 'add-all-to-calendar' } }}>
-            {strings.addToCalendar}
-          </CButton>
+          <ChoghadiyaBlock
+            choghadiya={pair.choghadiya}
+            isNight={isNight}
+            setIsNight={setIsNight}
+            currentTime={currentTime}
+            zone={zone}
+            onEventPress={(slot) => {
+              setChosenSlot(slot);
+              addSheet.current?.show();
+            }}
+            calendarWidth={screenWidth - moderateScale(40)}
+          />
           {panchang.elements.map((element, index) => (
             <PanchangDetail
               key={`${element.type}-${index}`}

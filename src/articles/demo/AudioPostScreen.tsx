@@ -1,16 +1,14 @@
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 
 import images from '@/assets/images';
 import { colors, moderateScale, screenWidth } from '@/foundation';
 import { CONTENT_BASE_URL } from '@/foundation/endpoints';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
-import { ABackArrowWithText, AContainer, ASafeAreaView, ShareIcon, StyledText, VideoPlayerControl } from '@/ui';
+import { ABackArrowWithText, AContainer, ASafeAreaView, StyledText, VideoPlayerControl } from '@/ui';
 
-import { DotsIcon } from '../icons';
 import { usePodcastPlayer } from '../detail/usePodcastPlayer';
-import { Content, HaveAQuestion, RelatedArticlesRow } from './DemoParts';
-import { content, SAMPLE_DATE_LINE, SAMPLE_READ_TIME } from './sampleContent';
+import { SampleMediaBody, ShareAndMoreButtons } from './DemoParts';
 
 export const SAMPLE_AUDIO = `${CONTENT_BASE_URL}/mantras/sample_audio.wav`;
 
@@ -28,18 +26,7 @@ export function AudioPostScreen(_props: RootStackScreenProps<'AudioPostScreen'>)
     <ASafeAreaView>
       <View style={{ height: moderateScale(314), width: screenWidth, backgroundColor: colors.primary_40 }} testID="audio-post-player">
         <AContainer>
-          <ABackArrowWithText
-            rightElement={
-              <View style={{ flexDirection: 'row', gap: moderateScale(12) }}>
-                <TouchableOpacity onPress={() => undefined}>
-                  <ShareIcon />
-                </TouchableOpacity>
-                <TouchableOpacity onPress={() => undefined}>
-                  <DotsIcon color={colors.secondary_50} />
-                </TouchableOpacity>
-              </View>
-            }
-          />
+          <ABackArrowWithText rightElement={<ShareAndMoreButtons dotsColor={colors.secondary_50} />} />
         </AContainer>
         <Image source={images.audioPlayerImg} style={{ position: 'absolute', width: 200, height: 200, top: 57, left: 95 }} />
         <View style={{ position: 'absolute', top: moderateScale(133), left: moderateScale(173) }} testID="podcast-toggle">
@@ -57,14 +44,7 @@ export function AudioPostScreen(_props: RootStackScreenProps<'AudioPostScreen'>)
           onValueChange={audio.seek}
         />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <AContainer>
-          <Content dateTitle={SAMPLE_DATE_LINE} readTime={SAMPLE_READ_TIME} />
-          <StyledText type="rm14">{content.textParagraph1}</StyledText>
-          <HaveAQuestion />
-          <RelatedArticlesRow linkText="View all" />
-        </AContainer>
-      </ScrollView>
+      <SampleMediaBody />
     </ASafeAreaView>
   );
 }

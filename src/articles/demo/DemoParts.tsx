@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ImageBackground, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import images from '@/assets/images';
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
-import { AInput, SendIcon, StyledText } from '@/ui';
+import { AContainer, AInput, SendIcon, ShareIcon, StyledText } from '@/ui';
 
-import { MicIcon } from '../icons';
+import { DotsIcon, MicIcon } from '../icons';
 import { ArticleLikeComment } from '../list/ArticleLikeComment';
-import { SAMPLE_TAGS } from './sampleContent';
+import { content, SAMPLE_DATE_LINE, SAMPLE_READ_TIME, SAMPLE_TAGS } from './sampleContent';
 
 /** The demonstration metadata block: fixed title and hashtags, the given date line and read time. */
 export function Content({ dateTitle, readTime, titleColor, categoryColor, dateTitleColor }: { dateTitle: string; readTime: string; titleColor?: string; categoryColor?: string; dateTitleColor?: string }) {
@@ -72,5 +72,33 @@ export function RelatedArticlesRow({ linkText }: { linkText: string }) {
         </StyledText>
       </TouchableOpacity>
     </View>
+  );
+}
+
+/** The header's share and more buttons; neither does anything on a sample post. */
+export function ShareAndMoreButtons({ shareColor, dotsColor }: { shareColor?: string; dotsColor?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', gap: moderateScale(12) }}>
+      <TouchableOpacity onPress={() => undefined}>
+        <ShareIcon color={shareColor} />
+      </TouchableOpacity>
+      <TouchableOpacity onPress={() => undefined}>
+        <DotsIcon color={dotsColor} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** What a sample media post shows under its player: the metadata, one paragraph, the question field and the related row. */
+export function SampleMediaBody() {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <AContainer>
+        <Content dateTitle={SAMPLE_DATE_LINE} readTime={SAMPLE_READ_TIME} />
+        <StyledText type="rm14">{content.textParagraph1}</StyledText>
+        <HaveAQuestion />
+        <RelatedArticlesRow linkText="View all" />
+      </AContainer>
+    </ScrollView>
   );
 }

@@ -1,14 +1,10 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-
 import { moderateScale } from '@/foundation';
 import { CONTENT_BASE_URL } from '@/foundation/endpoints';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
-import { AContainer, ASafeAreaView, ShareIcon, StyledText } from '@/ui';
+import { ASafeAreaView } from '@/ui';
 
-import { DotsIcon } from '../icons';
 import { VideoHeaderPlayer } from '../detail/VideoHeaderPlayer';
-import { Content, HaveAQuestion, RelatedArticlesRow } from './DemoParts';
-import { content, SAMPLE_DATE_LINE, SAMPLE_READ_TIME } from './sampleContent';
+import { SampleMediaBody, ShareAndMoreButtons } from './DemoParts';
 
 export const SAMPLE_VIDEO = `${CONTENT_BASE_URL}/onboarding/1.mp4`;
 const demoControl = () => ({ top: moderateScale(110), left: moderateScale(170) });
@@ -25,25 +21,9 @@ export function VideoPostScreen(_props: RootStackScreenProps<'VideoPostScreen'>)
         controlPosition={demoControl}
         progressWidth="90%"
         testID="video-post-player"
-        headerRight={
-          <View style={{ flexDirection: 'row', gap: moderateScale(12) }}>
-            <TouchableOpacity onPress={() => undefined}>
-              <ShareIcon color="white" />
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => undefined}>
-              <DotsIcon />
-            </TouchableOpacity>
-          </View>
-        }
+        headerRight={<ShareAndMoreButtons shareColor="white" />}
       />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <AContainer>
-          <Content dateTitle={SAMPLE_DATE_LINE} readTime={SAMPLE_READ_TIME} />
-          <StyledText type="rm14">{content.textParagraph1}</StyledText>
-          <HaveAQuestion />
-          <RelatedArticlesRow linkText="View all" />
-        </AContainer>
-      </ScrollView>
+      <SampleMediaBody />
     </ASafeAreaView>
   );
 }

@@ -178,18 +178,33 @@ export function TrackListSkeleton({ withField }: { withField: boolean }) {
           <SkeletonBlock width="25%" height={getHeight(16)} />
           <SkeletonBlock width="15%" height={getHeight(16)} />
         </View>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <View key={i} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(16), paddingVertical: getHeight(8), gap: moderateScale(12) }}>
-            <SkeletonBlock width={moderateScale(56)} height={moderateScale(56)} borderRadius={moderateScale(8)} />
-            <View style={{ flex: 1, gap: getHeight(6) }}>
-              <SkeletonBlock width="70%" height={getHeight(14)} />
-              <SkeletonBlock width="30%" height={getHeight(12)} />
-            </View>
-            <SkeletonBlock width={moderateScale(20)} height={moderateScale(20)} borderRadius={moderateScale(10)} />
-          </View>
-        ))}
+        <TrackRowSkeletons padded />
       </View>
     </SkeletonPlaceholder>
+  );
+}
+
+/** Five placeholder track rows: picture, two lines of text and the menu dot; `padded` insets them as the list's rows are. */
+export function TrackRowSkeletons({ padded = false }: { padded?: boolean }) {
+  return (
+    <>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View
+          key={i}
+          style={[
+            { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) },
+            padded ? { paddingHorizontal: moderateScale(16), paddingVertical: getHeight(8) } : null,
+          ]}
+        >
+          <SkeletonBlock width={moderateScale(56)} height={moderateScale(56)} borderRadius={moderateScale(8)} />
+          <View style={{ flex: 1, gap: getHeight(6) }}>
+            <SkeletonBlock width="70%" height={getHeight(14)} />
+            <SkeletonBlock width="30%" height={getHeight(12)} />
+          </View>
+          <SkeletonBlock width={moderateScale(20)} height={moderateScale(20)} borderRadius={moderateScale(10)} />
+        </View>
+      ))}
+    </>
   );
 }
 

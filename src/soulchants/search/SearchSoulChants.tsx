@@ -13,6 +13,7 @@ import { recordsOf, searchTracks, tracksOf } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
 import { FILTER_DELAY_MS } from '../logic/useTimers';
 import { useDebouncedValue } from '../logic/useDebouncedValue';
+import { TrackRowSkeletons } from '../lists/TrackListParts';
 
 /** The categories of the landing's answer whose names hold the text, in any mix of cases. */
 export function matchingCategories(answer: unknown, text: string): SoulChantCategory[] {
@@ -50,16 +51,7 @@ function SearchChantsSkeleton() {
         <SkeletonBlock width="30%" height={getHeight(18)} />
         <SkeletonBlock width={moderateScale(150)} height={getHeight(170)} borderRadius={moderateScale(12)} />
         <SkeletonBlock width="30%" height={getHeight(18)} />
-        {[0, 1, 2, 3, 4].map((i) => (
-          <View key={i} style={{ flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) }}>
-            <SkeletonBlock width={moderateScale(56)} height={moderateScale(56)} borderRadius={moderateScale(8)} />
-            <View style={{ flex: 1, gap: getHeight(6) }}>
-              <SkeletonBlock width="70%" height={getHeight(14)} />
-              <SkeletonBlock width="30%" height={getHeight(12)} />
-            </View>
-            <SkeletonBlock width={moderateScale(20)} height={moderateScale(20)} borderRadius={moderateScale(10)} />
-          </View>
-        ))}
+        <TrackRowSkeletons />
       </View>
     </SkeletonPlaceholder>
   );

@@ -1,7 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
+import { useMemo } from 'react';
 
-import { sortData, sortTypeData, strings } from '@/foundation';
+import { strings } from '@/foundation';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { useGetFavoriteTracksListQuery } from '@/state/api/soulchantsApi';
 import type { ProfileTrack } from '@/state/api/types';
@@ -10,33 +9,26 @@ import { ASafeAreaView } from '@/ui';
 
 import { searchTracks, trackWord, tracksOf } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
-import { FILTER_DELAY_MS } from '../logic/useTimers';
-import { useDebouncedValue } from '../logic/useDebouncedValue';
-import { AddToRoutineSheet } from '../sheets/AddToRoutineSheet';
 import { MantraMenuFavouriteSheet } from '../sheets/MantraMenuSheet';
-import { MaximumTracksSheet } from '../sheets/MaximumTracksSheet';
 import { SortByTracks } from '../sheets/SortByTracks';
 import { FavoritesChantsSkeleton, TrackListBody } from './TrackListParts';
-import { sortValue } from './MantraScreen';
+import { TrackRoutineSheets } from './TrackRoutineSheets';
+import { useTrackListControls } from './useTrackListControls';
 import { useTrackSheets } from './useTrackSheets';
 
 /** The active profile's favourite tracks, sorted by the server and filtered on the device. */
 export function FavouriteScreen({ navigation }: RootStackScreenProps<'FavouriteScreen'>) {
-  const [sortId, setSortId] = useState(1);
-  const [orderId, setOrderId] = useState(1);
-  const [filter, setFilter] = useState('');
-  const applied = useDebouncedValue(filter, FILTER_DELAY_MS);
-  const sortRef = useRef<ActionSheetRef>(null);
+  const controls = useTrackListControls();
   const sheets = useTrackSheets<ProfileTrack>();
 
   const favourites = useGetFavoriteTracksListQuery(
-    { profile_id: sheets.profileId, sort_by: sortValue(sortData, sortId), sort_type: sortValue(sortTypeData, orderId) },
+    { profile_id: sheets.profileId, ...controls.sortParams },
     { skip: !sheets.profileId },
   );
   const body = favourites.data?.body;
   const shown = useMemo(
-    () => searchTracks(tracksOf<ProfileTrack>(body?.data, videoIdOf), applied, (t) => t.title),
-    [body, applied],
+    () => searchTracks(tracksOf<ProfileTrack>(body?.data, videoIdOf), controls.applied, (t) => t.title),
+    [body, controls.applied],
   );
 
   return (
@@ -46,29 +38,22 @@ export function FavouriteScreen({ navigation }: RootStackScreenProps<'FavouriteS
         picture={typeof body?.favourite_banner === 'string' ? body.favourite_banner : undefined}
         title={strings.favourites}
         durationText={formatDuration(typeof body?.total_duration === 'number' ? body.total_duration : 0)}
-        filterText={filter}
-        onChangeFilter={setFilter}
+        filterText={controls.filter}
+        onChangeFilter={controls.setFilter}
         rows={shown}
         countText={`${shown.length} ${trackWord(shown.length)}`}
-        sortType={orderId}
-        onPressSort={() => sortRef.current?.show()}
-        onPressOrder={() => setOrderId((id) => (id === 1 ? 2 : 1))}
+        sortType={controls.orderId}
+        onPressSort={() => controls.sortRef.current?.show()}
+        onPressOrder={controls.toggleOrder}
         nameOf={titleOf}
         idOf={videoIdOf}
         onPressRow={(track) => navigation.navigate('TrackMantra', { track_video_id: videoIdOf(track) })}
         onPressMenu={sheets.onPressMenu}
         skeleton={<FavoritesChantsSkeleton />}
       />
-      <SortByTracks sheetRef={sortRef} setSelectedSort={setSortId} sortType={orderId} />
+      <SortByTracks sheetRef={controls.sortRef} setSelectedSort={controls.setSortId} sortType={controls.orderId} />
       <MantraMenuFavouriteSheet sheetRef={sheets.menuRef} item={sheets.selected} onPressAddRoutine={sheets.onPressAddRoutine} />
-      <AddToRoutineSheet
-        sheetRef={sheets.dayPartRef}
-        trackCount={sheets.trackCount}
-        activeRoutineTrack={sheets.selected.routine_tracks}
-        onPressConfirm={sheets.onPressConfirm}
-        onPressClose={sheets.onPressCloseDayPart}
-      />
-      <MaximumTracksSheet sheetRef={sheets.noticeRef} limit={sheets.limit} onPressManageRoutine={sheets.onPressManageRoutine} />
+      <TrackRoutineSheets sheets={sheets} />
     </ASafeAreaView>
   );
 }

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 
-import { fakeNavigation, signedInProfile } from '../testSupport/fixtures';
+import { fakeNavigation, signedInProfile, tick } from '../testSupport/fixtures';
 import { FavouriteScreen } from './FavouriteScreen';
 
 jest.mock('@/foundation/dayPartIcons', () => require('../testSupport/dayPartIcons'));
@@ -22,11 +22,6 @@ function renderScreen(answer: StubAnswer) {
   renderWithProviders(<FavouriteScreen {...props} />, { preloadedState: signedInProfile });
   return { backend, navigation };
 }
-
-const tick = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

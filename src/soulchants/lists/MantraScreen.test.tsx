@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 
-import { catalogueTrack, fakeNavigation, signedInProfile } from '../testSupport/fixtures';
+import { catalogueTrack, fakeNavigation, signedInProfile, tick } from '../testSupport/fixtures';
 import { MantraScreen } from './MantraScreen';
 
 // The share sheet is the system's; these tests only need to know it was asked.
@@ -25,11 +25,6 @@ function renderScreen(count: StubAnswer) {
   renderWithProviders(<MantraScreen {...props} />, { preloadedState: signedInProfile });
   return { backend, navigation };
 }
-
-const tick = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { renderWithProviders, stubBackend } from '@/testing';
 
-import { catalogueTrack, fakeNavigation, signedInProfile } from '../testSupport/fixtures';
+import { catalogueTrack, fakeNavigation, signedInProfile, tick } from '../testSupport/fixtures';
 import { SearchSoulChants, matchingCategories } from './SearchSoulChants';
 
 const categories = { body: { categories: [{ id: 301, name: 'Morning chants' }, { id: 302, name: 'healing mantras' }, { id: 303, name: 'Sleep  and calm' }] } };
@@ -16,11 +16,6 @@ test.each([
 ])('the category block %s', (_label, text, names, answer: unknown = categories) => {
   expect(matchingCategories(answer, text).map((c) => c.name)).toEqual(names);
 });
-
-const tick = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

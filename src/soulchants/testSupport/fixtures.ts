@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { profileInitialState } from '@/state/slices/profile';
 
 /** A store with profile "1" active, as the member list leaves it. */
@@ -20,3 +22,9 @@ export const catalogueTrack = (id: number, name: string, extra: Record<string, u
 export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 }
+
+/** Moves the fake clock on and lets the promises it releases settle, inside act. */
+export const tick = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons/fontAwesome';
 
 import { colors, moderateScale } from '@/foundation';
 

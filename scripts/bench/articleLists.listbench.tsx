@@ -3,8 +3,7 @@
  * 1,000 articles and 1,000 saved articles. Prints the numbers; it checks
  * nothing. Run by `npm run bench:lists`.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { ArticleScreen } from '@/articles/home/ArticleScreen';
 import { ArticleSavedScreen } from '@/articles/saved/ArticleSavedScreen';
@@ -12,11 +11,14 @@ import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { profileInitialState } from '@/state/slices/profile';
 import { renderWithProviders, stubBackend } from '@/testing';
 
+import { benchScreenProps as screenProps, scrollThrough } from './listScroll';
+
 jest.mock('@/shell', () => ({ BannerWrapper: () => null, useNavigate: () => () => undefined }));
 
 const ROW_HEIGHT = 150;
 const VIEW_HEIGHT = 800;
 const HEAD_HEIGHT = 700;
+const geometry = { rowTestId: 'article-row', rowHeight: ROW_HEIGHT, headHeight: HEAD_HEIGHT, viewHeight: VIEW_HEIGHT };
 const signedIn = { profile: { ...profileInitialState, activeProfileId: '1', profiles: [{ profile_id: '1' }] } };
 
 const articles = Array.from({ length: 1000 }, (_, i) => ({
@@ -32,25 +34,6 @@ const articles = Array.from({ length: 1000 }, (_, i) => ({
   ...(i % 7 === 0 ? { podcast_url: `https://media.test/${i}.wav` } : {}),
 }));
 
-const screenProps = (name: string) =>
-  ({ route: { key: name, name }, navigation: { navigate: () => {}, goBack: () => {}, canGoBack: () => true } }) as unknown as RootStackScreenProps<never>;
-
-async function scrollThrough(list: ReactTestInstance, count: number) {
-  const height = HEAD_HEIGHT + count * ROW_HEIGHT;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW_HEIGHT } } });
-  fireEvent(list, 'contentSizeChange', 390, height);
-  let most = 0;
-  for (let offset = 0; offset <= height; offset += VIEW_HEIGHT / 2) {
-    await act(async () => {
-      fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: VIEW_HEIGHT } },
-      });
-    });
-    most = Math.max(most, screen.queryAllByTestId('article-row').length);
-  }
-  return { most, atEnd: screen.queryAllByTestId('article-row').length };
-}
-
 let backend: ReturnType<typeof stubBackend>;
 afterEach(() => backend.restore());
 
@@ -62,7 +45,7 @@ test('the articles home with 1,000 articles', async () => {
   });
   renderWithProviders(<ArticleScreen {...(screenProps('ArticleScreen') as RootStackScreenProps<'ArticleScreen'>)} />, { preloadedState: signedIn });
   await waitFor(() => expect(screen.queryAllByTestId('article-row').length).toBeGreaterThan(0));
-  const result = await scrollThrough(screen.getByTestId('article-home-list'), articles.length);
+  const result = await scrollThrough(screen.getByTestId('article-home-list'), articles.length, geometry);
   console.log(`articles home, 1000 articles: at most ${result.most} rows mounted, ${result.atEnd} at the end`);
 }, 180_000);
 
@@ -70,6 +53,6 @@ test('1,000 saved articles', async () => {
   backend = stubBackend({ '/article-blogs/saved-blogs/': { body: { results: articles, next: null } } });
   renderWithProviders(<ArticleSavedScreen {...(screenProps('ArticleSavedScreen') as RootStackScreenProps<'ArticleSavedScreen'>)} />, { preloadedState: signedIn });
   await waitFor(() => expect(screen.queryAllByTestId('article-row').length).toBeGreaterThan(0));
-  const result = await scrollThrough(screen.getByTestId('saved-article-list'), articles.length);
+  const result = await scrollThrough(screen.getByTestId('saved-article-list'), articles.length, geometry);
   console.log(`saved articles, 1000 articles: at most ${result.most} rows mounted, ${result.atEnd} at the end`);
 }, 180_000);

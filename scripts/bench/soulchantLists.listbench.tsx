@@ -4,8 +4,7 @@
  * checks nothing. Run by `npm run bench:lists`.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { FavouriteScreen } from '@/soulchants/lists/FavouriteScreen';
@@ -13,12 +12,15 @@ import { MantraScreen } from '@/soulchants/lists/MantraScreen';
 import { profileInitialState } from '@/state/slices/profile';
 import { renderWithProviders, stubBackend } from '@/testing';
 
+import { benchScreenProps as screenProps, scrollThrough } from './listScroll';
+
 jest.mock('react-native-actions-sheet', () => require('@/soulchants/testSupport/fakeSheet'));
 jest.mock('@/state/services/share', () => ({ shareText: async () => {} }));
 
 const ROW_HEIGHT = 72;
 const VIEW_HEIGHT = 800;
 const HEAD_HEIGHT = 450;
+const geometry = { rowTestId: 'track-row', rowHeight: ROW_HEIGHT, headHeight: HEAD_HEIGHT, viewHeight: VIEW_HEIGHT };
 const signedIn = { profile: { ...profileInitialState, activeProfileId: '1', profiles: [{ profile_id: '1' }] } };
 
 const tracks = Array.from({ length: 1000 }, (_, i) => ({
@@ -28,25 +30,6 @@ const tracks = Array.from({ length: 1000 }, (_, i) => ({
   thumbnail: `https://media.test/${i}.jpg`,
 }));
 const favourites = tracks.map(({ id, name, ...rest }) => ({ video_id: id, title: name, ...rest }));
-
-const screenProps = (name: string, params?: object) =>
-  ({ route: { key: name, name, params }, navigation: { navigate: () => {}, goBack: () => {}, canGoBack: () => true } }) as unknown as RootStackScreenProps<never>;
-
-async function scrollThrough(list: ReactTestInstance, count: number) {
-  const height = HEAD_HEIGHT + count * ROW_HEIGHT;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW_HEIGHT } } });
-  fireEvent(list, 'contentSizeChange', 390, height);
-  let most = 0;
-  for (let offset = 0; offset <= height; offset += VIEW_HEIGHT / 2) {
-    await act(async () => {
-      fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: VIEW_HEIGHT } },
-      });
-    });
-    most = Math.max(most, screen.queryAllByTestId('track-row').length);
-  }
-  return { most, atEnd: screen.queryAllByTestId('track-row').length };
-}
 
 let backend: ReturnType<typeof stubBackend>;
 afterEach(() => backend.restore());
@@ -59,7 +42,7 @@ test('a category of 1,000 tracks', async () => {
   const item = { id: '399', name: 'Japa collection', total_duration: 90000 };
   renderWithProviders(<MantraScreen {...(screenProps('MantraScreen', { item }) as RootStackScreenProps<'MantraScreen'>)} />, { preloadedState: signedIn });
   await waitFor(() => expect(screen.queryAllByTestId('track-row').length).toBeGreaterThan(0));
-  const result = await scrollThrough(screen.getByTestId('track-list'), tracks.length);
+  const result = await scrollThrough(screen.getByTestId('track-list'), tracks.length, geometry);
   console.log(`category list, 1000 tracks: at most ${result.most} rows mounted, ${result.atEnd} at the end`);
 }, 180_000);
 
@@ -70,6 +53,6 @@ test('1,000 favourites', async () => {
   });
   renderWithProviders(<FavouriteScreen {...(screenProps('FavouriteScreen') as RootStackScreenProps<'FavouriteScreen'>)} />, { preloadedState: signedIn });
   await waitFor(() => expect(screen.queryAllByTestId('track-row').length).toBeGreaterThan(0));
-  const result = await scrollThrough(screen.getByTestId('track-list'), favourites.length);
+  const result = await scrollThrough(screen.getByTestId('track-list'), favourites.length, geometry);
   console.log(`favourites, 1000 tracks: at most ${result.most} rows mounted, ${result.atEnd} at the end`);
 }, 180_000);

@@ -29,10 +29,18 @@ async function calendarEvents(page: Page) {
 }
 
 /** Where an element stands, in pixels from the top of another. */
+/** Both boxes are read in one go, so a scroll of the page between two reads cannot shift one against the other. */
 async function offsetWithin(page: Page, testId: string, withinId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  const frame = await page.getByTestId(withinId).boundingBox();
-  return { top: box!.y - frame!.y, left: box!.x - frame!.x, height: box!.height, width: frame!.width };
+  await expect(page.getByTestId(testId)).toBeVisible();
+  return page.evaluate(
+    ([id, within]) => {
+      const rect = (name: string) => document.querySelector(`[data-testid="${name}"]`)!.getBoundingClientRect();
+      const box = rect(id);
+      const frame = rect(within);
+      return { top: box.top - frame.top, left: box.left - frame.left, height: box.height, width: frame.width };
+    },
+    [testId, withinId] as const,
+  );
 }
 
 test.describe('the panchang screen', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, test, type SampleBackend } from './fixtures';
+import { expect, expectRoute, pickWheels, test, type SampleBackend } from './fixtures';
 import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
 
 const LIST = '/compatibility/companion/member/list/';
@@ -53,17 +53,6 @@ async function openReport(page: Page, ...companions: string[]) {
   for (const id of companions) await choose(page, id);
   await page.getByTestId('match-up-check').click();
   await expect(page.getByTestId('match-up-report')).toBeVisible({ timeout: 15_000 });
-}
-
-async function pickWheels(page: Page, field: string, sheet: string, confirm: string, turns: [string, string][]) {
-  await page.getByText(field).click();
-  for (const [wheel, value] of turns) {
-    const row = page.getByTestId(wheel).getByText(value, { exact: true });
-    await row.click();
-    await expect(row).toBeInViewport();
-  }
-  await page.waitForTimeout(600);
-  await page.getByTestId(sheet).getByRole('button', { name: confirm, exact: true }).click();
 }
 
 /** Fills the partner form with a valid partner. */

@@ -58,4 +58,17 @@ export async function expectRoute(page: Page, path: RegExp) {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toMatch(path);
 }
 
+/** Opens the field's wheel sheet, taps a wheel row for each turn, then confirms the sheet. */
+export async function pickWheels(page: Page, field: string, sheet: string, confirm: string, turns: [string, string][]) {
+  await page.getByText(field).click();
+  for (const [wheel, value] of turns) {
+    const row = page.getByTestId(wheel).getByText(value, { exact: true });
+    await row.click();
+    await expect(row).toBeInViewport();
+  }
+  // Let the last wheel settle before its choice is confirmed.
+  await page.waitForTimeout(600);
+  await page.getByTestId(sheet).getByRole('button', { name: confirm, exact: true }).click();
+}
+
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, pickWheels, test } from './fixtures';
 import { storeSignIn } from './seed';
 
 /*
@@ -195,18 +195,6 @@ test.describe('the guest home', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });
-
-async function pickWheels(page: Page, field: string, sheet: string, confirm: string, turns: [string, string][]) {
-  await page.getByText(field).click();
-  for (const [wheel, value] of turns) {
-    const row = page.getByTestId(wheel).getByText(value, { exact: true });
-    await row.click();
-    await expect(row).toBeInViewport();
-  }
-  // Let the last wheel settle before its choice is confirmed.
-  await page.waitForTimeout(600);
-  await page.getByTestId(sheet).getByRole('button', { name: confirm, exact: true }).click();
-}
 
 test.describe('malformed answers', () => {
   const answers: [string, (route: Route) => Promise<void>][] = [

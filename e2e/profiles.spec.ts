@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, test, type SampleBackend } from './fixtures';
+import { expect, expectRoute, pickWheels, test, type SampleBackend } from './fixtures';
 import { SAMPLE_TOKEN, storeSignIn } from './seed';
 
 /*
@@ -25,19 +25,6 @@ async function engagementEvents(page: Page): Promise<{ name: string; properties?
     const hook = (globalThis as unknown as { __orbitelleRecorder?: { callsOf(s: string, m: string): { args: unknown[] }[] } }).__orbitelleRecorder;
     return (hook?.callsOf('cleverTap', 'recordEvent') ?? []).map((c) => ({ name: String(c.args[0]), properties: c.args[1] as Record<string, unknown> | undefined }));
   });
-}
-
-/** Taps a wheel row for each turn, then confirms the sheet. */
-async function pickWheels(page: Page, field: string, sheet: string, confirm: string, turns: [string, string][]) {
-  await page.getByText(field).click();
-  for (const [wheel, value] of turns) {
-    const row = page.getByTestId(wheel).getByText(value, { exact: true });
-    await row.click();
-    await expect(row).toBeInViewport();
-  }
-  // Let the last wheel settle before its choice is confirmed.
-  await page.waitForTimeout(600);
-  await page.getByTestId(sheet).getByRole('button', { name: confirm, exact: true }).click();
 }
 
 async function sent(backend: SampleBackend, path: string, method: string) {

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackScreenProps } from '@/foundation/navigationTypes';
+import type { RootStackScreenProps } from '../../src/foundation/navigationTypes';
 
 export const benchScreenProps = (name: string, params?: object) =>
   ({ route: { key: name, name, params }, navigation: { navigate: () => {}, goBack: () => {}, canGoBack: () => true } }) as unknown as RootStackScreenProps<never>;

@@ -33,6 +33,16 @@ test.describe('soul-chants landing', () => {
 });
 
 /** Opens the landing, then the first category ("Gayatri Mantra" and friends). */
+/** Fills the routine to the sample back end's six tracks before the app starts: five more beside its one. */
+async function fillRoutine(page: Page) {
+  for (const id of ['5002', '5003', '5004', '5005', '5006']) {
+    await page.request.post('/api/soulchants/daily-routine-track/', {
+      headers: { Authorization: `Token ${SAMPLE_TOKEN}` },
+      data: { profile_id: '1', video_id: id, time_of_day: 'morning' },
+    });
+  }
+}
+
 async function openMorningChants(page: Page) {
   await openLanding(page);
   await page.getByTestId('category-tile').first().click();
@@ -103,13 +113,7 @@ test.describe('category track list', () => {
   test('a full routine shows the notice naming the server limit; its button goes back to the landing', async ({ page, backend }) => {
     void backend; // a fresh routine of one track
     await seedSignedInUser(page);
-    // Fill the routine to the sample back end's six before the app starts.
-    for (const id of ['5002', '5003', '5004', '5005', '5006']) {
-      await page.request.post('/api/soulchants/daily-routine-track/', {
-        headers: { Authorization: `Token ${SAMPLE_TOKEN}` },
-        data: { profile_id: '1', video_id: id, time_of_day: 'morning' },
-      });
-    }
+    await fillRoutine(page);
     await openMorningChants(page);
     await page.getByTestId('track-menu').first().click();
     await page.getByTestId('menu-routine-row').click();
@@ -390,12 +394,7 @@ test.describe('track screen', () => {
   test('a full routine shows the notice from the menu, while the chip still edits', async ({ page, backend }) => {
     void backend; // a fresh routine of one track
     await seedSignedInUser(page);
-    for (const id of ['5002', '5003', '5004', '5005', '5006']) {
-      await page.request.post('/api/soulchants/daily-routine-track/', {
-        headers: { Authorization: `Token ${SAMPLE_TOKEN}` },
-        data: { profile_id: '1', video_id: id, time_of_day: 'morning' },
-      });
-    }
+    await fillRoutine(page);
     await openTrack(page, '5007');
     await page.getByTestId('player-menu').click();
     await page.getByTestId('menu-routine-row').click();

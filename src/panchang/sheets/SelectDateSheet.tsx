@@ -9,6 +9,7 @@ import { now } from '@/state/formatters';
 import { AActionSheet, CButton, StyledText } from '@/ui';
 
 import { Icon } from '../components/icons';
+import { CancelSelectRow } from './CancelSelectRow';
 import { SelectYearSheet } from './SelectYearSheet';
 import { SheetHandle } from './SheetHandle';
 
@@ -84,16 +85,7 @@ export function SelectDateSheet({ sheetRef, getSelectDate }: SelectDateSheetProp
             }
             theme={{ arrowColor: colors.secondary_50, dayTextColor: colors.secondary_50, todayTextColor: colors.secondary_50 }}
           />
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Pressable accessibilityRole="button" testID="date-cancel" onPress={() => sheetRef.current?.hide()} style={[button, { alignItems: 'center' }]}>
-              <StyledText type="rm14">{strings.cancel}</StyledText>
-            </Pressable>
-            <View style={button}>
-              <CButton fullWidth onPress={() => closeThenHand(() => selected)} buttonProps={{ rest: { testID: 'date-select' } }}>
-                {strings.select}
-              </CButton>
-            </View>
-          </View>
+          <CancelSelectRow name="date" onCancel={() => sheetRef.current?.hide()} onSelect={() => closeThenHand(() => selected)} />
         </View>
       </AActionSheet>
       <SelectYearSheet sheetRef={yearSheet} getSelectYear={chooseYear} />

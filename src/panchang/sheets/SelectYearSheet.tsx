@@ -1,12 +1,13 @@
 import { useMemo, useState, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { WheelPicker } from '@/ui/wheelPicker';
 
-import { colors, getWidth, moderateScale, screenWidth, strings, year as YEARS } from '@/foundation';
+import { colors, getWidth, moderateScale, strings, year as YEARS } from '@/foundation';
 import { now } from '@/state/formatters';
-import { AActionSheet, CButton, StyledText } from '@/ui';
+import { AActionSheet, StyledText } from '@/ui';
 
+import { CancelSelectRow } from './CancelSelectRow';
 import { SheetHandle } from './SheetHandle';
 
 export interface SelectYearSheetProps {
@@ -34,23 +35,14 @@ export function SelectYearSheet({ sheetRef, getSelectYear, onClose }: SelectYear
         <View style={{ alignSelf: 'center', width: getWidth(120), backgroundColor: colors.neutral_white, borderRadius: 22 }} testID="year-wheel">
           <WheelPicker data={data} value={kept} onValueChanged={({ item }) => setKept(item.value)} enableScrollByTapOnItem />
         </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Pressable accessibilityRole="button" testID="year-cancel" onPress={hide} style={{ width: screenWidth / 2.6, alignItems: 'center' }}>
-            <StyledText type="rm14">{strings.cancel}</StyledText>
-          </Pressable>
-          <View style={{ width: screenWidth / 2.6 }}>
-            <CButton
-              fullWidth
-              onPress={() => {
-                hide();
-                getSelectYear(kept);
-              }}
-              buttonProps={{ rest: { testID: 'year-select' } }}
-            >
-              {strings.select}
-            </CButton>
-          </View>
-        </View>
+        <CancelSelectRow
+          name="year"
+          onCancel={hide}
+          onSelect={() => {
+            hide();
+            getSelectYear(kept);
+          }}
+        />
       </View>
     </AActionSheet>
   );

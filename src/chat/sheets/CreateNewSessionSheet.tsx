@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors, moderateScale } from '@/foundation';
-import { CButton, StyledText } from '@/ui';
+import { CButton, ModalToastHost, StyledText } from '@/ui';
 
 import { ChatIcon } from '../icons';
 
@@ -26,6 +26,8 @@ export function CreateNewSessionSheet({ sheetRef, title, desc, buttonContinueTit
       onClose={onPressClose}
       containerStyle={{ backgroundColor: colors.modalBackground }}
       indicatorStyle={{ width: 0 }}
+      // Toasts shown while the sheet is open are drawn above it.
+      ExtraOverlayComponent={<ModalToastHost />}
     >
       <View
         testID="new-session-sheet"

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, moderateScale } from '@/foundation';
-import { StyledText } from '@/ui';
+import { ModalToastHost, StyledText } from '@/ui';
 
 import type { AlertButton } from './types';
 
@@ -55,6 +55,8 @@ export function WebAlertHost() {
           </View>
         </View>
       </View>
+      {/* Toasts shown while the dialog is open are drawn above it. */}
+      <ModalToastHost />
     </Modal>
   );
 }

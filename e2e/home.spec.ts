@@ -183,8 +183,15 @@ test.describe('the clock and the profile', () => {
     await page.getByText('Yes', { exact: true }).click();
     // The feed in place runs for the new id, and the home screen made anew by the reset runs once more.
     await expect.poll(async () => dayRequests(await backend.requests()).filter((r) => r.query.profile_id === '2').length).toBe(6);
-    const forTwo = dayRequests(await backend.requests()).filter((r) => r.query.profile_id === '2');
-    expect(forTwo.slice(-3).map((r) => r.path)).toEqual(DAY_PATHS);
+    const forTwo = dayRequests(await backend.requests())
+      .filter((r) => r.query.profile_id === '2')
+      .map((r) => r.path);
+    // The two runs may overlap, so their requests can interleave; each run still asks in the day's order,
+    // so the n-th request of each step comes after the n-th of the step before it.
+    for (const run of [0, 1]) {
+      const at = DAY_PATHS.map((path) => forTwo.map((p, i) => (p === path ? i : -1)).filter((i) => i >= 0)[run]);
+      expect(at).toEqual([...at].sort((a, b) => a - b));
+    }
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 

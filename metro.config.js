@@ -1,7 +1,22 @@
 // Expo's defaults, plus the web export's placement of code shared by lazy chunks (see scripts/metro/nestedChunks.js).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installNestedChunks } = require('./scripts/metro/nestedChunks');
 
 installNestedChunks();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// The carousel publishes a build whose worklets already carry the data only a phone's UI thread
+// reads. The web takes its TypeScript source instead, so that our Babel setup (which leaves that
+// data out on the web) compiles it like the rest; phones already read the source.
+const carouselSource = path.join(__dirname, 'node_modules/react-native-reanimated-carousel/src/index.tsx');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
+    return { type: 'sourceFile', filePath: carouselSource };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

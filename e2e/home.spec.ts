@@ -299,6 +299,18 @@ test.describe('the daily routine', () => {
     await expect(page.getByTestId('track-mantra')).toBeVisible();
   });
 
+  test('the carousel moves on by itself every four seconds', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, '2025-03-15T09:00:00+05:30');
+    await backend.waitFor(ROUTINE);
+    const dots = page.getByTestId('daily-routine').getByTestId(/^routine-dot(-active)?$/);
+    await expect(dots).toHaveCount(3);
+    const active = async () => (await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')))).indexOf('routine-dot-active');
+    expect(await active()).toBe(0);
+    await page.clock.runFor(4_000 + 1_000);
+    await expect.poll(active).toBe(1);
+  });
+
   test('an evening hour opens on the evening; the tabs switch the part and record their event', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openHome(page, '2025-03-15T18:30:00+05:30');

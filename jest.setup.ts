@@ -61,3 +61,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The app hands the toast library to its toast function from the lazily loaded host. Tests read toasts
+// through the library's static API, which many files mock, so here it is handed in at call time and a
+// file's mock of the library applies.
+{
+  const { setToastPresenter } = require('./src/state/toast') as typeof import('./src/state/toast');
+  const library = () => require('react-native-toast-message').default as import('./src/state/toast').ToastPresenter;
+  setToastPresenter({ show: (options) => library().show(options), hide: () => library().hide() });
+}

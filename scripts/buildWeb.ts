@@ -49,10 +49,11 @@ export function buildWeb({ origin, outDir = 'dist', testHooks = false }: WebBuil
   addPreloadHints(outDir);
 }
 
-/** The chunks each kind of start fetches one after another, by the source file that starts them. */
+/** The chunks each kind of start fetches one after another, by the source file that starts them (every start draws the toast host). */
+const TOAST_HOST = 'src/shell/toast/ToastHost.tsx';
 const START_CHUNKS = {
-  signedOut: ['src/shell/intro/SplashMessages.tsx'],
-  signedIn: ['src/shell/navigation/appChunks.ts', 'src/shell/navigation/appScreens.ts', 'src/home/screens.ts'],
+  signedOut: ['src/shell/intro/SplashMessages.tsx', TOAST_HOST],
+  signedIn: ['src/shell/navigation/appChunks.ts', 'src/shell/navigation/appScreens.ts', 'src/home/screens.ts', TOAST_HOST],
 };
 /** The stored-sign-in flag as the web build keeps it (async storage writes it to local storage). */
 const SIGNED_IN_FLAG = 'is_access_token_added';

@@ -57,3 +57,44 @@ describe('toasts and the hosts of open modals', () => {
     expect(show).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('toasts asked for before the host has loaded', () => {
+  type ToastModule = typeof import('./toast');
+  const freshModule = (): ToastModule => {
+    let module: ToastModule | undefined;
+    jest.isolateModules(() => {
+      module = require('./toast') as ToastModule;
+    });
+    return module!;
+  };
+  const presenter = () => ({ show: jest.fn(), hide: jest.fn() });
+
+  test('a toast waits for the host and shows for the rest of its time; a second host does not show it again', () => {
+    const toast = freshModule();
+    toast.showToast(error);
+    jest.setSystemTime(new Date('2026-05-10T10:00:01Z'));
+    const host = presenter();
+    toast.setToastPresenter(host);
+    expect(host.show).toHaveBeenCalledWith({ type: 'errorToast', text1: 'Logout failed', visibilityTime: 2000 });
+    const modalHost = presenter();
+    toast.setToastPresenter(modalHost);
+    expect(modalHost.show).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['is over by the time the host arrives', (toast: ToastModule) => {
+      toast.showToast(error);
+      jest.setSystemTime(new Date('2026-05-10T10:00:03Z'));
+    }],
+    ['was hidden before the host arrived', (toast: ToastModule) => {
+      toast.showToast(error);
+      toast.hideToast();
+    }],
+  ])('a toast that %s is not shown', (_name, arrange) => {
+    const toast = freshModule();
+    arrange(toast);
+    const host = presenter();
+    toast.setToastPresenter(host);
+    expect(host.show).not.toHaveBeenCalled();
+  });
+});

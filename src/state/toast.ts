@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 export type ToastKind = 'successToast' | 'errorToast' | 'warningToast';
 
 export interface ToastRequest {
@@ -20,18 +18,44 @@ export interface ToastRequest {
 let openModalHosts = 0;
 let shown: { request: ToastRequest; until: number; depth: number } | null = null;
 
+/** What draws the toasts: the toast library's static show and hide, once its host is on screen. */
+export interface ToastPresenter {
+  show(options: ToastRequest): void;
+  hide(): void;
+}
+
+/*
+ * The toast library and its host load after the first screen, to keep them
+ * off the first page load; the host hands the library in once it has
+ * mounted. A toast asked for before that waits and then shows for the rest of
+ * its time, so nothing said during start-up is lost.
+ */
+let presenter: ToastPresenter | null = null;
+
+export function setToastPresenter(next: ToastPresenter): void {
+  const waiting = presenter === null;
+  presenter = next;
+  if (!waiting || !shown) return;
+  const left = shown.until - Date.now();
+  if (left <= 0) {
+    shown = null;
+    return;
+  }
+  presenter.show({ ...shown.request, visibilityTime: left });
+}
+
 /**
  * The one way to show a toast. The host (built with `toastConfig`) sits beside
  * the app at the root and draws the three kinds; open modals draw their own.
  */
 export function showToast(request: ToastRequest): void {
   shown = { request, until: Date.now() + request.visibilityTime, depth: openModalHosts };
-  Toast.show({ type: request.type, text1: request.text1, visibilityTime: request.visibilityTime });
+  presenter?.show({ type: request.type, text1: request.text1, visibilityTime: request.visibilityTime });
 }
 
 export function hideToast(): void {
   shown = null;
-  Toast.hide();
+  presenter?.hide();
 }
 
 /**
@@ -51,6 +75,6 @@ export function modalToastHostOpened(): () => void {
     }
     const { request } = shown;
     shown = { request, until: shown.until, depth: openModalHosts };
-    Toast.show({ type: request.type, text1: request.text1, visibilityTime: left });
+    presenter?.show({ type: request.type, text1: request.text1, visibilityTime: left });
   };
 }

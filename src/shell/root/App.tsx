@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { ToastHostProvider } from '@/ui/sheets/ModalToastHost';
 import { GestureRoot } from './gestureRoot';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { useStartupServices } from './useStartupServices';
-import { toastConfig } from '../toast/toastConfig';
+import { LazyToastHost } from '../toast/LazyToastHost';
 
 // The host that sheets and other modals draw above themselves (the root's own host stays below them).
-const modalToastHost = <Toast config={toastConfig} />;
+const modalToastHost = <LazyToastHost />;
 
 /** The app component: the navigator, and what starts once the app exists. */
 export function App() {

@@ -1,11 +1,10 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import Toast from 'react-native-toast-message';
 import { persistor, store } from './appStore';
 import { App } from './App';
 import { CredentialGate } from './CredentialGate';
 import { FontGate } from './fontGate';
-import { toastConfig } from '../toast/toastConfig';
+import { LazyToastHost } from '../toast/LazyToastHost';
 
 /** The root of the tree: fonts, store, persisted sections, stored sign-in, then the app beside the toast host. */
 export function AppRoot() {
@@ -15,7 +14,7 @@ export function AppRoot() {
         <PersistGate loading={null} persistor={persistor}>
           <CredentialGate>
             <App />
-            <Toast config={toastConfig} />
+            <LazyToastHost />
           </CredentialGate>
         </PersistGate>
       </Provider>

@@ -1,25 +1,8 @@
 import type { AudioEngineModule, SoundEngine } from './types';
+import { audioElementReady } from './audioElement.web';
 
 /** The browser's own audio element: it streams remote files and reports their length once the metadata is in. */
-function waitUntilLoaded(element: HTMLAudioElement): Promise<void> {
-  if (element.readyState >= 1) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const onLoaded = () => {
-      cleanup();
-      resolve();
-    };
-    const onError = () => {
-      cleanup();
-      reject(new Error(element.error?.message || 'the sound could not be loaded'));
-    };
-    const cleanup = () => {
-      element.removeEventListener('loadedmetadata', onLoaded);
-      element.removeEventListener('error', onError);
-    };
-    element.addEventListener('loadedmetadata', onLoaded);
-    element.addEventListener('error', onError);
-  });
-}
+const waitUntilLoaded = (element: HTMLAudioElement) => audioElementReady(element, 1, 'loadedmetadata');
 
 function wrap(element: HTMLAudioElement): SoundEngine {
   let released = false;

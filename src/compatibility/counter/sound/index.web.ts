@@ -1,25 +1,8 @@
 import type { CounterSound, CounterSoundModule } from './types';
+import { audioElementReady } from '@/ui/audio/audioElement.web';
 
 /** The browser's counter sound on its own audio element. */
-function waitUntilLoaded(element: HTMLAudioElement): Promise<void> {
-  if (element.readyState >= 2) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const onLoaded = () => {
-      cleanup();
-      resolve();
-    };
-    const onError = () => {
-      cleanup();
-      reject(new Error(element.error?.message || 'the sound could not be loaded'));
-    };
-    const cleanup = () => {
-      element.removeEventListener('canplay', onLoaded);
-      element.removeEventListener('error', onError);
-    };
-    element.addEventListener('canplay', onLoaded);
-    element.addEventListener('error', onError);
-  });
-}
+const waitUntilLoaded = (element: HTMLAudioElement) => audioElementReady(element, 2, 'canplay');
 
 function wrap(element: HTMLAudioElement): CounterSound {
   let released = false;

@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, test, type SampleBackend } from './fixtures';
-import { SAMPLE_TOKEN as TOKEN, storeSignIn } from './seed';
+import { seedSignedInUser } from './seed';
 
 const REPORT = '/compatibility/match_making_report';
 
 /** The signed-in account of profiles 1 (primary, Asha Rao), 2 and 3, with the app opened on `path`. */
 async function open(page: Page, path: string) {
-  await page.goto('/__sample__/requests');
-  await page.evaluate(() => {
-    const field = (value: unknown) => JSON.stringify(value);
-    (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(
-      'persist:profile',
-      JSON.stringify({
-        activeProfileId: field('1'),
-        primaryProfileId: field('1'),
-        preferedChartType: field(2),
-        preferedLanguage: field('en'),
-        profiles: field([]),
-        _persist: field({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-  await page.evaluate(storeSignIn, { token: TOKEN, keepExisting: false });
+  await seedSignedInUser(page);
   await page.goto(path);
 }
 

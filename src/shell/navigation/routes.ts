@@ -50,8 +50,9 @@ import {
  *
  * A feature's screen therefore waits for its parents' chunks the first time.
  * On purpose, a start prefetches only its own way: the intro without a
- * stored sign-in, appChunks, appScreens and the home feed with one (preload
- * hints that the web build writes into index.html, and the splash).
+ * stored sign-in, appChunks, appScreens and the home feed with one, and
+ * the toast host for both (preload hints that the web build writes into
+ * index.html, and the splash).
   */
 
 /** Screens of the root stack and the sign-in stack. */

@@ -21,6 +21,13 @@
  * for it, and that call sits in a module that only runs once an enclosing
  * chunk has loaded; and a module that arrives twice is defined once (the
  * module registry ignores a second definition of the same id).
+ *
+ * A chunk can also be declared to load after another one that its `import()`
+ * does not sit in (`loadedAfter`, given by metro.config.js): its loader
+ * fetches that chunk first. It then counts as enclosed by it too, so the code
+ * both need stays in the chunk loaded first instead of moving up to where
+ * their `import()` calls meet. The loaders must keep that order; the browser
+ * tests open every such chunk.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -74,8 +81,12 @@ function explainFirstLoad(graph, entry, pattern) {
   }
 }
 
-/** Rewrites the chunks' module lists in place; returns whether anything moved. */
-function placeSharedModules(chunks) {
+/**
+ * Rewrites the chunks' module lists in place; returns whether anything moved.
+ * `loadedAfter` maps a chunk's first source file to the one of the chunk its
+ * loader fetches first (paths from the project root).
+ */
+function placeSharedModules(chunks, loadedAfter = {}) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
@@ -102,6 +113,16 @@ function placeSharedModules(chunks) {
     }
   }
 
+  const byRelativePath = new Map();
+  for (const chunk of lazy) for (const module of chunk.entries) byRelativePath.set(path.relative(entry.options.projectRoot, module.path).split(path.sep).join('/'), chunk);
+  const firstLoaded = new Map();
+  for (const [later, earlier] of Object.entries(loadedAfter)) {
+    const chunk = byRelativePath.get(later);
+    const before = byRelativePath.get(earlier);
+    // A build of part of the app (a single route while developing) may not have both.
+    if (chunk && before) firstLoaded.set(chunk, before);
+  }
+
   // Dominators: the chunks loaded on every way to a chunk (itself included).
   const dominators = new Map([[entry, new Set([entry])]]);
   for (let changed = true; changed; ) {
@@ -109,9 +130,11 @@ function placeSharedModules(chunks) {
     for (const chunk of lazy) {
       const known = [...parents.get(chunk)].map((parent) => dominators.get(parent)).filter(Boolean);
       const next = known.length ? intersect(known) : new Set([entry]);
+      const before = firstLoaded.get(chunk);
+      if (before && dominators.has(before)) for (const other of dominators.get(before)) next.add(other);
       next.add(chunk);
-      const before = dominators.get(chunk);
-      if (!before || before.size !== next.size || [...next].some((item) => !before.has(item))) {
+      const previous = dominators.get(chunk);
+      if (!previous || previous.size !== next.size || [...next].some((item) => !previous.has(item))) {
         dominators.set(chunk, next);
         changed = true;
       }
@@ -201,8 +224,8 @@ function writeManifest(file, filenames) {
 
 let installed = false;
 
-/** Hooks the pass into the export; call once from metro.config.js. */
-function installNestedChunks() {
+/** Hooks the pass into the export; call once from metro.config.js (`loadedAfter`: see placeSharedModules). */
+function installNestedChunks({ loadedAfter = {} } = {}) {
   if (installed) return;
   installed = true;
   if (typeof serializeChunks.Chunk !== 'function' || typeof computeChunkFilenames.precomputeChunkFilenames !== 'function') {
@@ -210,7 +233,7 @@ function installNestedChunks() {
   }
   const original = computeChunkFilenames.precomputeChunkFilenames;
   computeChunkFilenames.precomputeChunkFilenames = function precomputeWithNestedChunks(args) {
-    if (placeSharedModules(args.chunks)) refillChunkLookup(args.chunks, args.chunksByPath);
+    if (placeSharedModules(args.chunks, loadedAfter)) refillChunkLookup(args.chunks, args.chunksByPath);
     const filenames = original.call(this, args);
     if (process.env.NESTED_CHUNKS_MANIFEST && args.recomputeChunkNames) writeManifest(process.env.NESTED_CHUNKS_MANIFEST, filenames);
     return filenames;

@@ -1,6 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
 
-const { placeSharedModules } = require('./nestedChunks') as { placeSharedModules: (chunks: Set<FakeChunk>) => boolean };
+const { placeSharedModules } = require('./nestedChunks') as {
+  placeSharedModules: (chunks: Set<FakeChunk>, loadedAfter?: Record<string, string>) => boolean;
+};
 
 /*
  * The placement pass on a small made-up module graph: a first page load that
@@ -57,7 +59,8 @@ function chunksFor(graph: { dependencies: Map<string, FakeModule> }, entry: stri
     sealed: false,
     requiredChunks: new Set(),
     graph,
-    options: { projectRoot: '/' },
+    // Bare module names read as paths relative to the working directory.
+    options: { projectRoot: process.cwd() },
   });
   const first = make(entry, false, treeOf(graph, entry));
   const common = make('/__common.js', false, new Set());
@@ -122,5 +125,52 @@ describe('placing what lazy chunks share', () => {
       const available = new Set([...first.deps, ...chunk.deps, ...enclosing[chunk.name].flatMap((c) => [...c.deps])]);
       expect([...treeOf(graph, chunk.name)].filter((m) => !available.has(m)).map((m) => m.path)).toEqual([]);
     }
+  });
+});
+
+describe('a chunk loaded after another one', () => {
+  // The sheets' library comes in its own chunk, fetched by the kit's sheet stand-in;
+  // the match-up feature also uses the animation library and is fetched after that chunk.
+  const graph = buildGraph({
+    index: { imports: ['react'], lazy: ['level'] },
+    react: {},
+    level: { lazy: ['signin', 'frame'] },
+    sheetStandIn: { lazy: ['motion'] },
+    motion: { imports: ['sheetLibrary', 'carousel'] },
+    sheetLibrary: { imports: ['animation', 'gestures'] },
+    carousel: { imports: ['animation'] },
+    animation: {},
+    gestures: {},
+    signin: { imports: ['sheetStandIn', 'phone'] },
+    frame: { imports: ['sheetStandIn'], lazy: ['home', 'compat'] },
+    home: { imports: ['calendar'] },
+    compat: { imports: ['animation', 'calendar', 'ring'] },
+    calendar: {},
+    phone: {},
+    ring: {},
+  });
+  const run = (loadedAfter?: Record<string, string>) => {
+    const { lazyChunks, all } = chunksFor(graph, 'index', ['level', 'signin', 'frame', 'motion', 'home', 'compat']);
+    placeSharedModules(all, loadedAfter);
+    return Object.fromEntries(lazyChunks.map((chunk) => [chunk.name, pathsOf(chunk)]));
+  };
+
+  test('what it shares with the chunk loaded first stays there, off the way to the home', () => {
+    const placed = run({ compat: 'motion' });
+    expect(placed.motion).toEqual(['animation', 'carousel', 'gestures', 'motion', 'sheetLibrary']);
+    expect(placed.compat).toEqual(['compat', 'ring']);
+    expect(placed.frame).toEqual(['calendar', 'frame']);
+    expect(placed.level).toEqual(['level', 'sheetStandIn']);
+    expect(placed.home).toEqual(['home']);
+  });
+
+  test('without the declaration the shared animation library moves up to where both imports meet', () => {
+    const placed = run();
+    expect(placed.level).toContain('animation');
+    expect(placed.motion).not.toContain('animation');
+  });
+
+  test('a declaration naming a chunk the build does not have changes nothing', () => {
+    expect(run({ compat: 'nowhere', nowhere: 'motion' })).toEqual(run());
   });
 });

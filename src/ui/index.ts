@@ -17,6 +17,7 @@ export * from './inputs/ARadioGroups';
 export * from './inputs/ACheckbox';
 export * from './inputs/AAddDashedButton';
 export * from './sheets/AActionSheet';
+export { SheetView } from './sheets/SheetView';
 export * from './sheets/AWarningSheet';
 export * from './sheets/ModalToastHost';
 export * from './headers/ABackArrowWithText';
@@ -35,6 +36,7 @@ export * from './video/videoTime';
 export * from './markdown/markdownStyles';
 // The article strip and the markdown body load their libraries when first drawn.
 export { ArticleBanner, ArticleBody, type ArticleBodyProps } from './lazyKit';
+export { loadMotion } from './motion/load';
 export * from './feedback/ALikeDislike';
 export * from './avatar/AAvatar';
 export * from './avatar/ActiveProfilePic';

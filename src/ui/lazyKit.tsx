@@ -1,9 +1,11 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import type { ArticleBanner as ArticleBannerNow } from './banner/ArticleBanner';
 import type { ArticleBody as ArticleBodyNow } from './markdown/ArticleBody';
+import { loadMotion } from './motion/load';
 
 /*
- * Kit pieces built on a large library (the carousel, the markdown renderer)
+ * Kit pieces built on a large library (the carousel, which comes with the
+ * kit's other animation code, and the markdown renderer)
  * that only some screens show. The kit's index hands out these stand-ins,
  * which fetch the piece and its library the first time one is drawn, so a
  * screen that only uses the rest of the kit never downloads them.
@@ -22,7 +24,7 @@ function deferred<C extends ComponentType<any>>(name: string, load: () => Promis
 }
 
 /** The article strip; like the strip itself, it shows nothing until it has teasers to show. */
-export const ArticleBanner = deferred<typeof ArticleBannerNow>('ArticleBanner', () => import('./banner/ArticleBanner').then((m) => m.ArticleBanner));
+export const ArticleBanner = deferred<typeof ArticleBannerNow>('ArticleBanner', () => loadMotion().then((m) => m.ArticleBanner));
 
 /** An article or chat answer in markdown. */
 export const ArticleBody = deferred<typeof ArticleBodyNow>('ArticleBody', () => import('./markdown/ArticleBody').then((m) => m.ArticleBody));

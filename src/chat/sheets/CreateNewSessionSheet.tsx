@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors, moderateScale } from '@/foundation';
-import { CButton, ModalToastHost, StyledText } from '@/ui';
+import { CButton, ModalToastHost, SheetView, StyledText } from '@/ui';
 
 import { ChatIcon } from '../icons';
 
@@ -19,7 +19,7 @@ export interface CreateNewSessionSheetProps {
 /** Tells the user the session is full and offers a new one; dragging it down only closes it. */
 export function CreateNewSessionSheet({ sheetRef, title, desc, buttonContinueTitle, onContinuePress, onPressClose = () => {} }: CreateNewSessionSheetProps) {
   return (
-    <ActionSheet
+    <SheetView
       ref={sheetRef}
       gestureEnabled
       closeOnPressBack
@@ -53,6 +53,6 @@ export function CreateNewSessionSheet({ sheetRef, title, desc, buttonContinueTit
           </CButton>
         </View>
       </View>
-    </ActionSheet>
+    </SheetView>
   );
 }

@@ -4,12 +4,16 @@
  * (or a feature and the frame) share is placed in this chunk by the web
  * export, once; what one feature alone uses stays in its chunk (see routes.ts).
  */
+import { loadMotion } from '@/ui';
+
 export * from './tabScreens';
 
 export const loadHome = () => import('@/home/screens');
 export const loadChat = () => import('@/chat/screens');
 export const loadPanchang = () => import('@/panchang/screens');
-export const loadCompatibility = () => import('@/compatibility/screens');
+// The match-up's rings animate through the animation library, which the web
+// build keeps in the kit's animation chunk: that chunk comes first.
+export const loadCompatibility = () => loadMotion().then(() => import('@/compatibility/screens'));
 export const loadReports = () => import('@/reports/screens');
 export const loadProfiles = () => import('@/profiles/screens');
 export const loadGuest = () => import('@/guest/screens');

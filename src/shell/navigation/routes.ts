@@ -40,13 +40,19 @@ import {
  *
  *   first page load: the splash, the route tables, the store
  *   ├─ intro, app update, the day-part drawings (each its own chunk)
- *   └─ appChunks: what sign-in and the signed-in app share (the sheets with
- *      │  the animation and gesture libraries, the dial-code table)
+ *   └─ appChunks: what sign-in and the signed-in app share (the kit, the
+ *      │  dial-code table)
+ *      ├─ the kit's animation chunk (src/ui/motion): the sheet, animation,
+ *      │  gesture and carousel libraries, fetched when a sheet first opens
+ *      │  or an article strip is drawn; the home draws neither library
  *      ├─ sign-in and onboarding (phone metadata)
  *      └─ appScreens: the signed-in frame (tab bar, home drawer, More, inbox)
  *         and what several features share (the calendar with its helpers)
  *         └─ home, chat, panchang, compatibility, reports, profiles, guest,
  *            articles, soul chants, dev screens: one chunk each
+ *            (compatibility, which animates through the animation library,
+ *            is fetched after the animation chunk: metro.config.js declares
+ *            that order to the export step, so the library stays in that chunk)
  *
  * A feature's screen therefore waits for its parents' chunks the first time.
  * On purpose, a start prefetches only its own way: the intro without a

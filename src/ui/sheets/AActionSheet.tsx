@@ -1,12 +1,13 @@
 import { useMemo, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, getHeight, getWidth, moderateScale } from '@/foundation';
 
 import { AContainer } from '../layout/AContainer';
 import { ModalToastHost } from './ModalToastHost';
+import { SheetView } from './SheetView';
 
 /** What a caller holds to open and close a sheet. */
 export type ASheetHandle = Pick<ActionSheetRef, 'show' | 'hide'>;
@@ -54,7 +55,7 @@ export function AActionSheet({
   );
   const { style: gradientStyle, ...otherGradientProps } = gradientProps;
   return (
-    <ActionSheet
+    <SheetView
       ref={sheetRef}
       elevation={0}
       indicatorStyle={{ width: 0 }}
@@ -93,6 +94,6 @@ export function AActionSheet({
         )}
       </AContainer>
       {renderBottonCutoutButton ? renderBottonCutoutButton() : null}
-    </ActionSheet>
+    </SheetView>
   );
 }

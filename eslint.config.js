@@ -84,6 +84,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // On the web these libraries come in the kit's animation chunk, fetched when
+    // a sheet first opens or an article strip is drawn; a direct import elsewhere
+    // would bring them back onto every signed-in start (see src/ui/motion).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/motion/**', 'src/ui/banner/**', 'src/ui/sheets/SheetView.tsx', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['react-native-actions-sheet', 'react-native-reanimated-carousel'].map((name) => ({
+          name,
+          allowTypeImports: true,
+          message: "Draw sheets with the kit's AActionSheet or SheetView and carousels with the kit's pieces ('@/ui').",
+        })),
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'test-results-*/*', '.expo/*', '**/*.json'],
   },
   {

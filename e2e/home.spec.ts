@@ -311,6 +311,34 @@ test.describe('the daily routine', () => {
     await expect.poll(active).toBe(1);
   });
 
+  test('a swipe leftwards moves the current dot to the next item', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await openHome(page, '2025-03-15T09:00:00+05:30');
+    await backend.waitFor(ROUTINE);
+    const carousel = page.getByTestId('daily-routine').getByTestId('routine-carousel');
+    const dots = carousel.getByTestId(/^routine-dot(-active)?$/);
+    await expect(dots).toHaveCount(3);
+    // The clock stands still from here and moves only as the test says, so nothing moves by itself meanwhile.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    const active = async () => (await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')))).indexOf('routine-dot-active');
+    expect(await active()).toBe(0);
+
+    await carousel.scrollIntoViewIfNeeded();
+    const pages = (await carousel.getByTestId('routine-pages').boundingBox())!;
+    const y = pages.y + 40;
+    const start = pages.x + pages.width - 40;
+    await page.mouse.move(start, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      // Mouse events carry the clock's time, and a move stamped with the time of the one before is ignored.
+      await page.clock.runFor(20);
+      await page.mouse.move(start - step * 20, y);
+    }
+    await page.mouse.up();
+    await page.clock.runFor(1_000);
+    await expect.poll(active).toBe(1);
+  });
+
   test('an evening hour opens on the evening; the tabs switch the part and record their event', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openHome(page, '2025-03-15T18:30:00+05:30');

@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsRecorder, serviceSimulator, type InboxMessage } from '@/state/analytics';
 import { ENGAGEMENT_EVENTS } from '@/state/analytics';
-import { renderWithProviders } from '@/testing';
+import { horoscopeApi } from '@/state/api/horoscopeApi';
+import { authInitialState } from '@/state/slices/auth';
+import { profileInitialState } from '@/state/slices/profile';
+import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 
 import { badgeCount, HomeHeader } from './HomeHeader';
 import { buildMarqueeItems } from './marqueeItems';
+import { MarqueeTextEffect } from './MarqueeTextEffect';
 
 const mockNavigate = jest.fn();
 const mockOpenDrawer = jest.fn();
@@ -74,5 +78,44 @@ describe('the marquee items', () => {
       { title: 'Zodiac sign', text: 'Aries', icon: 'zodiac' },
     ]);
     expect(buildMarqueeItems(undefined)).toEqual([]);
+  });
+});
+
+describe('MarqueeTextEffect', () => {
+  const signedIn = {
+    auth: { ...authInitialState, loggedIn: true, token: 't' },
+    profile: { ...profileInitialState, activeProfileId: '1' },
+  };
+  const BIRTH_DETAILS = '/horoscope/insights/birth-details/';
+
+  test.each<{ name: string; answer: StubAnswer; shown: string[] | null }>([
+    {
+      name: 'an answer',
+      answer: { body: { success: true, body: { birth_moon_sign: 'Leo', birth_ascendant_sign: 'Virgo', birth_zodiac_sign: 'Aries' } } },
+      shown: ['Moon sign Leo', 'Ascendant sign Virgo', 'Zodiac sign Aries'],
+    },
+    { name: 'a failure', answer: { status: 500, body: { detail: 'down' } }, shown: null },
+  ])('after $name the marquee shows $shown, and nothing while the signs are on their way', async ({ answer, shown }) => {
+    let release = () => {};
+    const backend = stubBackend({});
+    backend.respond = () => new Promise((resolve) => (release = () => resolve(answer)));
+    const { store } = renderWithProviders(<MarqueeTextEffect activeDate="2025-03-07" />, {
+      preloadedState: signedIn as never,
+      failureHandler: { showToast: jest.fn(), report: async () => undefined },
+    });
+    await waitFor(() => expect(backend.to(BIRTH_DETAILS)).toHaveLength(1));
+    expect(backend.to(BIRTH_DETAILS)[0].query).toEqual({ profile_id: '1' });
+    expect(screen.queryByTestId('home-marquee')).toBeNull();
+
+    await act(async () => release());
+    const settled = horoscopeApi.endpoints.getBirthChartDetails.select({ profile_id: '1' });
+    await waitFor(() => expect(settled(store.getState()).isLoading).toBe(false));
+    if (shown === null) {
+      expect(settled(store.getState()).isError).toBe(true);
+      expect(screen.queryByTestId('home-marquee')).toBeNull();
+    } else {
+      const marquee = screen.getByTestId('home-marquee');
+      for (const line of shown) expect(within(marquee).getByText(line)).toBeTruthy();
+    }
   });
 });

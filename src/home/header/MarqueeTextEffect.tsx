@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Marquee } from '@animatereactnative/marquee';
 
 import { colors, getHeight, getWidth, moderateScale } from '@/foundation';
 import { useGetBirthChartDetailsQuery } from '@/state/api/horoscopeApi';
@@ -10,7 +9,11 @@ import { useAppSelector } from '@/state/store';
 import { StyledText } from '@/ui';
 
 import { AscendantIcon, MoonSignIcon, ZodiacSignIcon } from '../icons';
+import { Marquee } from './Marquee';
 import { buildMarqueeItems, type MarqueeIconKind, type MarqueeItem } from './marqueeItems';
+
+// Half a pixel a frame at 60 frames a second.
+const MARQUEE_SPEED = 30;
 
 const ICONS: Record<MarqueeIconKind, typeof MoonSignIcon> = {
   moon: MoonSignIcon,
@@ -57,7 +60,7 @@ export function MarqueeTextEffect({ activeDate = '' }: MarqueeTextEffectProps) {
   if (isFetching || isError) return null;
   return (
     <View style={styles.block} testID="home-marquee">
-      <Marquee spacing={20} speed={0.5} withGesture={false}>
+      <Marquee spacing={20} speed={MARQUEE_SPEED}>
         <View style={styles.row}>
           {items.map((item) => (
             <RenderContent key={item.icon} {...item} />

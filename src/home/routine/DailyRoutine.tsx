@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { cardCommomStyles, cardPlainStyles, colors, getHeight, getWidth, routineTimeData, StackNav, strings, type RootNavigation } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
@@ -10,10 +9,14 @@ import { now } from '@/state/formatters';
 import { AChip, SkeletonBlock, SkeletonPlaceholder, SmallTrackPlayer, StyledText } from '@/ui';
 
 import { MantraActivityIcon, VideoPlayDark } from '../icons';
+import { LoopingPager } from './LoopingPager';
 import { getTimeOfDay, isChantAlong, itemLayout, routineItems, type DayPartTitle, type RoutineItem } from './routineItems';
 
 const PAGE_WIDTH = getWidth(220);
 const PAGE_HEIGHT = getHeight(250);
+/** The carousel waits this long after each move before moving on by itself, and takes this long to move. */
+const AUTOPLAY_MS = 4000;
+const MOVE_MS = 500;
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function DailyRoutineSkeleton() {
@@ -167,17 +170,17 @@ function DailyRoutineCarousel({ items, index, onIndex }: { items: RoutineItem[];
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="routine-carousel">
       {width > 0 ? (
-        <Carousel
+        <LoopingPager
           data={items}
-          loop
-          autoplay
-          autoplayInterval={4000}
-          animation={{ type: 'timing', duration: 500 }}
-          itemSize={PAGE_WIDTH}
-          style={{ width, height: PAGE_HEIGHT }}
-          onSnapToItem={onIndex}
-          renderItem={({ item }) => (
-            <View style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT, paddingRight: 10 }}>
+          pageWidth={PAGE_WIDTH}
+          height={PAGE_HEIGHT}
+          width={width}
+          interval={AUTOPLAY_MS}
+          duration={MOVE_MS}
+          onIndex={onIndex}
+          testID="routine-pages"
+          renderItem={(item) => (
+            <View style={styles.page}>
               <DailyRoutineCarouselItem item={item} alone={false} />
             </View>
           )}
@@ -257,6 +260,7 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: colors.primary_40 },
   items: { marginTop: getHeight(15) },
   single: {},
+  page: { flex: 1, paddingRight: 10 },
   mantraCard: { flex: 1, backgroundColor: colors.tipOrange, borderRadius: 10, padding: 12, rowGap: 6, marginLeft: 15 },
   category: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   thumbnail: { width: '100%', height: getHeight(86), borderRadius: 8, overflow: 'hidden', backgroundColor: colors.neutral_70 },

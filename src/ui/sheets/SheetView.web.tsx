@@ -84,6 +84,8 @@ export const SheetView = forwardRef<ActionSheetRef, ActionSheetProps>(function S
       modifyGesturesForLayout: forward('modifyGesturesForLayout', undefined),
       isGestureEnabled: forward('isGestureEnabled', Boolean(props.gestureEnabled)),
       isOpen: forward('isOpen', false),
+      keyboardHandler: forward('keyboardHandler', undefined),
+      currentPayload: forward('currentPayload', undefined as never),
     };
     return Object.defineProperty(handle, 'ev', { get: () => inner.current?.ev, enumerable: true }) as ActionSheetRef;
   });

@@ -20,10 +20,6 @@ jest.mock('@/foundation/dayPartIcons', () => {
   return { MorningIcon: icon, AfternoonIcon: icon, EveningIcon: icon, RoutineMorningIcon: icon, RoutineAfternoonIcon: icon, RoutineEveningIcon: icon };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('@animatereactnative/marquee', () => {
-  const { View } = jest.requireActual('react-native');
-  return { Marquee: ({ children }: { children: unknown }) => <View testID="marquee">{children as never}</View> };
-});
 
 const Drawer = createDrawerNavigator();
 function HomeDrawer() {

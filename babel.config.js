@@ -12,7 +12,13 @@ module.exports = function (api) {
         isWeb ? { worklets: false, reanimated: false } : {},
       ],
     ],
-    plugins: isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
+    plugins: isWeb
+      ? [
+          ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+          // The web export's tree shaking reads only exports declared by name (see the plugin).
+          require.resolve('./scripts/metro/namedExports'),
+        ]
+      : [],
     env: {
       // jest runs modules without the VM flag that a real import() needs; under test an import()
       // becomes a deferred require. The web and phone bundles keep their lazily fetched chunks.

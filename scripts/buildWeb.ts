@@ -32,6 +32,12 @@ export function buildWeb({ origin, outDir = 'dist', testHooks = false }: WebBuil
     TERMS_AND_CONDITIONS_URL: process.env.TERMS_AND_CONDITIONS_URL ?? `${origin}/content/terms.html`,
     PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL ?? `${origin}/content/privacy.html`,
     NESTED_CHUNKS_MANIFEST: chunkManifestFor(outDir),
+    // Tree shaking: exports nothing imports are left out, and with them the
+    // modules only they used (e.g. most of the kit's barrel for a screen that
+    // draws two of its pieces). Babel rewrites the exports it cannot read
+    // (scripts/metro/namedExports.js).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };

@@ -38,6 +38,24 @@ test.describe('lazy feature chunks', () => {
     expect(opened).toEqual(['chat']);
   });
 
+  test("the kit's animation chunk is not fetched with the home; it comes with the first sheet, which then opens", async ({ page, pageErrors }) => {
+    void pageErrors;
+    const motion = 'src/ui/motion/index.ts';
+    await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
+    const scripts = watchScripts(page, readChunkNames(manifest));
+
+    await page.goto('/');
+    await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
+    await expect(page.getByTestId('lucky-card').first()).toBeVisible();
+    await scripts.settled();
+    expect(scripts.fetched.map((s) => s.chunk)).not.toContain(motion);
+
+    await page.getByTestId('cutout-bar-more').click();
+    await expect(page.getByTestId('more-sheet')).toBeVisible();
+    await scripts.settled();
+    expect(scripts.fetched.filter((s) => s.chunk === motion)).toHaveLength(1);
+  });
+
   test('the intro and the phone sign-in fetch no signed-in feature chunk', async ({ page, pageErrors }) => {
     void pageErrors;
     const scripts = watchScripts(page, readChunkNames(manifest));

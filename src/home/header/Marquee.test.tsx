@@ -5,7 +5,7 @@ import { Marquee } from './Marquee';
 
 // jest's stand-in for the native animation module ends every native animation at once; on JS frames,
 // as on the web, the test sees the line move at its real speed.
-jest.mock('../routine/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const shift = (): number => StyleSheet.flatten(screen.getByTestId('marquee-track').props.style).transform[0].translateX;
 const copies = () => screen.queryAllByText('Moon sign Leo', { includeHiddenElements: true }).length;

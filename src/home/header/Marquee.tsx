@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../routine/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 
 export interface MarqueeProps {
   children: ReactNode;

@@ -18,7 +18,7 @@ jest.mock('@/foundation/dayPartIcons', () => {
 });
 // jest's stand-in for the native animation module ends every native animation at once; on JS frames,
 // as on the web, the tests see the carousel's real timing and where each page stands.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 
 /** A drag over this share of a page, or a flick faster than this (px/ms), moves one page on release; less springs back. */
 const SWIPE_SHARE = 0.2;

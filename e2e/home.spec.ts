@@ -319,7 +319,8 @@ test.describe('the daily routine', () => {
     const dots = carousel.getByTestId(/^routine-dot(-active)?$/);
     await expect(dots).toHaveCount(3);
     // The clock stands still from here and moves only as the test says, so nothing moves by itself meanwhile.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // The pause lies far enough ahead to be still to come on a slow machine, and well before the first move.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     const active = async () => (await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')))).indexOf('routine-dot-active');
     expect(await active()).toBe(0);
 

@@ -37,6 +37,9 @@ const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDepend
 
 const COMMON = '/__common.js';
 
+/** A module's path from the project root, with forward slashes: how the manifest and `loadedAfter` name files. */
+const projectPath = (root, file) => path.relative(root, file).split(path.sep).join('/');
+
 function staticTree(graph, entries) {
   const seen = new Set();
   const stack = [...entries];
@@ -114,7 +117,7 @@ function placeSharedModules(chunks, loadedAfter = {}) {
   }
 
   const byRelativePath = new Map();
-  for (const chunk of lazy) for (const module of chunk.entries) byRelativePath.set(path.relative(entry.options.projectRoot, module.path).split(path.sep).join('/'), chunk);
+  for (const chunk of lazy) for (const module of chunk.entries) byRelativePath.set(projectPath(entry.options.projectRoot, module.path), chunk);
   const firstLoaded = new Map();
   for (const [later, earlier] of Object.entries(loadedAfter)) {
     const chunk = byRelativePath.get(later);
@@ -210,7 +213,7 @@ function writeManifest(file, filenames) {
     const root = chunk.options.projectRoot;
     // The common and runtime chunks list their whole content as entries; their name says enough.
     const started = chunk.isAsync || chunk.isEntry ? [...chunk.entries] : [];
-    const entries = started.map((module) => path.relative(root, module.path).split(path.sep).join('/'));
+    const entries = started.map((module) => projectPath(root, module.path));
     names['/' + filename.replace(/^\/+/, '')] = entries.length ? entries.join(', ') : chunk.name.replace(/^\//, '');
   }
   let known = {};

@@ -7,12 +7,12 @@ const expoConfig = require('eslint-config-expo/flat');
  * - the foundation imports nothing of ours but the bundled files in assets;
  * - the state imports no kit, shell or feature; the kit no shell or feature;
  * - a feature reaches the shell only through `src/shell/index.ts`, and another
- *   feature never, bar the two widgets its owner publishes;
+ *   feature never, bar the widgets their owners publish;
  * - the shell takes a feature's screens only from its `screens.ts`.
  */
 const FEATURES = ['signin', 'home', 'chat', 'panchang', 'compatibility', 'reports', 'profiles', 'guest', 'soulchants', 'articles'];
 /** The widgets a feature offers other features, each through one entry file. */
-const PUBLISHED_WIDGETS = { signin: ['./birthDetails/index.ts'], home: ['./calendar/index.ts'] };
+const PUBLISHED_WIDGETS = { signin: ['./birthDetails/index.ts'], home: ['./calendar/index.ts'], chat: ['./trending/index.ts'] };
 const featureDirs = FEATURES.map((name) => `./src/${name}`);
 
 const boundaryZones = [

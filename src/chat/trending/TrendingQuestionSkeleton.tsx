@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { moderateScale } from '@/foundation';
 import { ACard, SkeletonBlock, SkeletonPlaceholder } from '@/ui';
 
-/** The guest home's placeholder while its trending questions load. */
+/** The placeholder of a trending questions card while its questions load. */
 export function TrendingQuestionSkeleton() {
   return (
     <ACard>
-      <View style={{ gap: moderateScale(20) }}>
+      <View testID="trending-skeleton" style={{ gap: moderateScale(20) }}>
         <SkeletonPlaceholder style={{ borderRadius: 15 }}>
           <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 20 }}>
             <SkeletonBlock width={150} height={120} borderRadius={15} />

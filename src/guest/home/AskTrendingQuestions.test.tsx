@@ -1,12 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AskQuelvaroCard2, TrendingQuestionSkeleton } from '@/chat/trending';
 import { renderWithProviders } from '@/testing';
 
 import { TrendingCardView } from './AskTrendingQuestions';
 
-jest.mock('@/shell', () => ({ TypeWrittingEffectInput: () => null }));
+// The prompt stands in as one button that hands its tap to the handler it was given.
+jest.mock('@/shell', () => {
+  const { Pressable } = require('react-native');
+  return {
+    TypeWrittingEffectInput: ({ handleAskPress }: { handleAskPress?: () => void }) => (
+      <Pressable testID="ask-prompt" onPress={() => handleAskPress?.()} />
+    ),
+  };
+});
 // The icon font loads after the render and would update the icon outside the test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/ui/icons/ionicons', () => ({ Ionicons: () => null }));
 
 const pick = (category: string, question: string | undefined) => ({ category_id: category, category_name: category, question });
 
@@ -31,5 +40,17 @@ describe('the trending questions card', () => {
     expect(screen.getByText('#family')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trending-row'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  test("the card is drawn with the chat's own ask card and placeholder, and the prompt's tap opens the guest profile", () => {
+    const open = jest.fn();
+    renderWithProviders(<TrendingCardView loading={false} picks={[]} count={undefined} onOpenProfile={open} />);
+    expect(screen.UNSAFE_getByType(AskQuelvaroCard2).props.handleAskPress).toBe(open);
+    expect(screen.getByText('Ask Quelvaro anything')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ask-prompt'));
+    expect(open).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderWithProviders(<TrendingCardView loading picks={[]} count={undefined} onOpenProfile={open} />);
+    expect(screen.UNSAFE_queryAllByType(TrendingQuestionSkeleton)).toHaveLength(1);
   });
 });

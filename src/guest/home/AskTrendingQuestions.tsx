@@ -1,44 +1,13 @@
 import { Ionicons } from '@/ui/icons/ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardPlainStyles, colors, getHeight, images, moderateScale, StackNav, strings, type RootNavigation } from '@/foundation';
-import { TypeWrittingEffectInput } from '@/shell';
+import { AskQuelvaroCard2, TrendingQuestionSkeleton } from '@/chat/trending';
+import { cardPlainStyles, colors, getHeight, moderateScale, StackNav, strings, type RootNavigation } from '@/foundation';
 import { useGetTotalQuestionsAskedTodayQuery, useGetTrendingQuestionsQuery } from '@/state/api/horoscopeApi';
 import { getRandomCategoriesAndQuestions, type TrendingQuestionPick } from '@/state/feed';
-import { SkeletonBlock, SkeletonPlaceholder, StyledText } from '@/ui';
-
-/** The trending card while it loads: two tiles over a bar. */
-export function TrendingQuestionSkeleton() {
-  return (
-    <SkeletonPlaceholder style={styles.skeleton}>
-      <View testID="trending-skeleton" style={styles.skeletonRow}>
-        <SkeletonBlock width={150} height={120} borderRadius={15} />
-        <SkeletonBlock width={150} height={120} borderRadius={15} />
-      </View>
-      <SkeletonBlock width={300} height={20} borderRadius={4} />
-    </SkeletonPlaceholder>
-  );
-}
-
-/** The ask card of the guest home: a tap on its prompt leads to the guest profile, not to the chat. */
-function AskCard({ handleAskPress }: { handleAskPress: () => void }) {
-  return (
-    <ImageBackground source={images.questionBg} style={styles.ask} imageStyle={styles.askImage}>
-      <View style={styles.askRow}>
-        <Image source={images.askQuesImage} style={styles.askPicture} />
-        <View style={styles.askTexts}>
-          <StyledText type="mm14" color={colors.neutral_white}>
-            {strings.somethingOnYourMind}
-          </StyledText>
-          <StyledText type="rm12" color={colors.neutral_white}>{`${strings.ask} ${strings.chatBotName} ${strings.anything}`}</StyledText>
-        </View>
-      </View>
-      <TypeWrittingEffectInput handleAskPress={handleAskPress} />
-    </ImageBackground>
-  );
-}
+import { StyledText } from '@/ui';
 
 const countOf = (answer: unknown): number | undefined => {
   const body = answer && typeof answer === 'object' ? (answer as { body?: unknown }).body : undefined;
@@ -58,7 +27,7 @@ export function TrendingCardView({ loading, picks, count, onOpenProfile }: Trend
   if (loading) return <TrendingQuestionSkeleton />;
   return (
     <View style={styles.card} testID="trending-card">
-      <AskCard handleAskPress={onOpenProfile} />
+      <AskQuelvaroCard2 handleAskPress={onOpenProfile} />
       <StyledText type="mm14" style={styles.title}>
         {strings.trendingQuestions}
       </StyledText>
@@ -111,15 +80,7 @@ export function AskTrendingQuestions() {
 }
 
 const styles = StyleSheet.create({
-  skeleton: { gap: getHeight(16), marginVertical: getHeight(12) },
-  skeletonRow: { flexDirection: 'row', columnGap: 20 },
   card: { backgroundColor: colors.neutral_white, borderRadius: moderateScale(16), padding: moderateScale(12), gap: getHeight(10) },
-  // The picture fills the card and stops at its rounded edge.
-  ask: { padding: moderateScale(12), gap: getHeight(10), borderRadius: 12, overflow: 'hidden' },
-  askImage: { borderRadius: 12 },
-  askRow: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10) },
-  askPicture: { width: moderateScale(50), height: moderateScale(50) },
-  askTexts: { flex: 1 },
   title: { marginTop: getHeight(4) },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), backgroundColor: colors.homeBg },
   rowTexts: { flex: 1, gap: getHeight(4) },

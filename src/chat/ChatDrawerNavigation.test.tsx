@@ -43,3 +43,40 @@ test('the chat follows its drawer: opening pages the history, closing resets the
   expect(screen.getByTestId('chat-question-input')).toBeTruthy();
   expect(store.getState().askAnExpert).toMatchObject({ historySessionId: '', fromHistory: false });
 });
+
+test('the chat reports its focus and the session it shows: the live one once answered, a past one while opened, none after leaving', async () => {
+  const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
+  const { Text } = require('react-native');
+  const Tabs = createBottomTabNavigator();
+  backend = stubBackend({
+    '/rate-limit/chat/request/': { body: { body: { answer: 'Soon', session_id: 's-7' } } },
+    [HISTORY]: (request) => {
+      const body = request.body as { page: number; session_id?: string };
+      if (body.session_id) return { body: { body: { qa_history: body.page === 1 ? [{ question: 'Old Q', response: 'Old A' }] : [] } } };
+      return { body: { body: { questions_history: body.page === 1 ? [{ session_id: 'old-1', question: 'Past chat', timestamp: '2025-03-02T10:00:00Z' }] : [] } } };
+    },
+  });
+  const { store } = renderWithProviders(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="ChatDrawerNavigation" component={ChatDrawerNavigation} />
+      <Tabs.Screen name="Elsewhere">{() => <Text>elsewhere</Text>}</Tabs.Screen>
+    </Tabs.Navigator>,
+    { preloadedState: signedIn as never },
+  );
+  const chat = () => store.getState().askAnExpert;
+  await waitFor(() => expect(screen.getByText(/^I am Quelvaro/)).toBeTruthy());
+  expect(chat()).toMatchObject({ isChatScreenFocussed: true, activeSessionId: '' });
+
+  fireEvent.changeText(screen.getByTestId('chat-question-input'), 'When?');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await waitFor(() => expect(screen.getByText('Soon')).toBeTruthy());
+  expect(chat().activeSessionId).toBe('s-7');
+
+  fireEvent.press(screen.getByLabelText('chat history'));
+  await waitFor(() => expect(screen.getByText('Past chat')).toBeTruthy());
+  fireEvent.press(screen.getByText('Past chat'));
+  await waitFor(() => expect(chat().activeSessionId).toBe('old-1'));
+
+  fireEvent.press(screen.getByText('Elsewhere'));
+  await waitFor(() => expect(chat()).toMatchObject({ isChatScreenFocussed: false, activeSessionId: '', historySessionId: '' }));
+});

@@ -1,10 +1,12 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Keyboard, KeyboardAvoidingView, Platform, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { DrawerActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import type { ChatDrawerParamList, RootRouteProp } from '@/foundation/navigationTypes';
+import { chatScreenFocusStateToggle, setActiveSessionId } from '@/state/slices';
+import { useAppDispatch } from '@/state/store';
 import { AContainer, ALoaderAnimation, ABackArrowWithText, ASafeAreaView, ShareIcon } from '@/ui';
 
 import { useInterstitialAd } from './ads/useInterstitialAd';
@@ -129,8 +131,32 @@ export function ChatScreen() {
     };
   }, []);
 
-  // Leaving the screen clears the conversation and the chosen past session.
-  useEffect(() => navigation.addListener('blur', resetChatScreenData), [navigation, resetChatScreenData]);
+  // Leaving the screen clears the conversation and the chosen past session,
+  // and the store learns the chat is no longer in front. This runs when the
+  // screen blurs and also when the drawer drops it first, as it does when
+  // the user leaves the chat tab (no blur reaches the screen then).
+  const dispatch = useAppDispatch();
+  const leave = useRef(resetChatScreenData);
+  useLayoutEffect(() => {
+    leave.current = resetChatScreenData;
+  }, [resetChatScreenData]);
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(chatScreenFocusStateToggle(true));
+      return () => {
+        leave.current();
+        dispatch(chatScreenFocusStateToggle(false));
+        dispatch(setActiveSessionId(''));
+      };
+    }, [dispatch]),
+  );
+
+  // The session the store names is the one on screen: a past one while it is
+  // opened from the history, else the live one.
+  const sessionOnScreen = chat.fromHistory && chat.historySessionId ? chat.historySessionId : chat.liveSessionId;
+  useEffect(() => {
+    dispatch(setActiveSessionId(sessionOnScreen));
+  }, [dispatch, sessionOnScreen]);
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -68,6 +68,27 @@ async function analyticsDump(page: Page): Promise<string> {
   return dump ?? '';
 }
 
+/** The screen views and "Route" events the stand-in services recorded, in order. */
+async function screenAnalytics(page: Page): Promise<{ views: Record<string, unknown>[]; routes: Record<string, unknown>[] }> {
+  return page.evaluate(() => {
+    type Hook = { callsOf(service: string, method: string): { args: unknown[] }[] };
+    const hook = (window as unknown as { __orbitelleRecorder?: Hook }).__orbitelleRecorder;
+    const first = (calls: { args: unknown[] }[] | undefined) => (calls ?? []).map((c) => c.args[0] as Record<string, unknown>);
+    const routes = (hook?.callsOf('cleverTap', 'recordEvent') ?? []).filter((c) => c.args[0] === 'Route').map((c) => c.args[1] as Record<string, unknown>);
+    return { views: first(hook?.callsOf('firebaseAnalytics', 'logScreenView')), routes };
+  });
+}
+
+/** The code screen was reported, by kind only: the number or address it was opened with is in no screen view or "Route" event. */
+async function expectContactKeptFromScreenViews(page: Page, kind: 'phone' | 'email', contact: string) {
+  const { views, routes } = await screenAnalytics(page);
+  expect(views.find((view) => view.screen_name === 'OTP')).toMatchObject({ screen_class: 'OTP', type: kind });
+  expect(routes.length).toBeGreaterThan(0);
+  const recorded = JSON.stringify({ views, routes });
+  expect(recorded).not.toContain(contact);
+  expect(recorded).not.toContain(contact.slice(-6));
+}
+
 async function expectTokensKeptSecret(page: Page, seen: Watch) {
   expect(seen.tokens.length).toBeGreaterThan(0);
   const storage = await keyValueDump(page);
@@ -137,6 +158,7 @@ test.describe('sign-in', () => {
     expect(await onboardingPending(page)).toBe(false);
     expect(await keyValueDump(page)).toContain(RETURNING_NUMBER);
     await expectTokensKeptSecret(page, seen);
+    await expectContactKeptFromScreenViews(page, 'phone', RETURNING_NUMBER);
 
     await reloadStaysSignedIn(page, backend);
   });
@@ -173,6 +195,7 @@ test.describe('sign-in', () => {
     await expectSignInLeft(page);
     expect(await keyValueDump(page)).toContain(RETURNING_EMAIL);
     await expectTokensKeptSecret(page, seen);
+    await expectContactKeptFromScreenViews(page, 'email', RETURNING_EMAIL);
   });
 
   test('through a provider (the browser build signs in with the scripted stand-in)', async ({ page, backend }) => {

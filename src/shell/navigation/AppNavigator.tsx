@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContainer, getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StackNav } from '@/foundation/routes';
+import { isSafeRouteParam } from '@/state/analytics/routeParams';
 import { isKitGalleryEnabled } from '@/ui/gallery/isKitGalleryEnabled';
 import { KIT_GALLERY_ROUTE } from './routes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
@@ -27,21 +28,17 @@ export const linking: LinkingOptions<ParamListBase> = {
 };
 
 /**
- * Route parameters that hold a credential (the code screen's temporary token)
- * or who the user is (the number or address the code was sent to).
- */
-const SECRET_PARAMS = ['token', 'otp_token', 'access_token', 'auth_token', 'value', 'email', 'mobile_number'];
-
-/**
  * The web build mirrors the focused route into the page address, where it
- * lands in the browser's history: credentials and contact details are left
- * out of it.
+ * lands in the browser's history: only the parameters that analytics may
+ * receive are shown there too, so credentials and contact details stay out.
  */
 export function withoutSecrets(path: string): string {
   const [pathname, query] = path.split('?');
   if (!query) return path;
   const params = new URLSearchParams(query);
-  for (const key of SECRET_PARAMS) params.delete(key);
+  for (const [key, value] of [...params.entries()]) {
+    if (!isSafeRouteParam(key, value)) params.delete(key);
+  }
   const rest = params.toString();
   return rest ? `${pathname}?${rest}` : pathname;
 }

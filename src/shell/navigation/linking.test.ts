@@ -8,6 +8,10 @@ describe('page addresses of the web build', () => {
     ['/Auth/OTP?access_token=a&auth_token=b&otp_token=c', '/Auth/OTP'],
     ['/TabBar/DrawerNavigation/Home', '/TabBar/DrawerNavigation/Home'],
     ['/ArticleDetailScreen?articleId=42', '/ArticleDetailScreen?articleId=42'],
+    ['/ChatScreen?initial_message=Will%20I%20marry%3F', '/ChatScreen'],
+    ['/ViewReportPdf?url=https%3A%2F%2Fr.test%2F1.pdf', '/ViewReportPdf'],
+    ['/ProfileEdit?isAnonUser=false&first_name=Asha&place_of_birth=Pune', '/ProfileEdit?isAnonUser=false'],
+    ['/ReportCreate?reportTypeId=5&report_year=2026&is_default_profile=true', '/ReportCreate?reportTypeId=5&report_year=2026&is_default_profile=true'],
   ])('%s is shown as %s', (path, shown) => {
     expect(withoutSecrets(path)).toBe(shown);
   });

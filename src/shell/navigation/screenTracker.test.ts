@@ -44,12 +44,12 @@ describe('screen tracking', () => {
     await tracker.onStateChange(stateOf('TabBar', 'Home'));
     events.length = 0;
     at(13_500);
-    show('PanchagScreen', { screen_name: 'FromPush', day: 'today' });
+    show('PanchagScreen', { screen_name: 'FromPush', source: 'push' });
     await tracker.onStateChange(stateOf('PanchagScreen'));
     expect(events).toEqual([
       ['clarity', 'PanchagScreen'],
-      ['screen_view', { screen_name: 'FromPush', screen_class: 'PanchagScreen', day: 'today' }],
-      ['Route', { screen_time: 12.5, screen_name: 'FromPush', day: 'today' }],
+      ['screen_view', { screen_name: 'FromPush', screen_class: 'PanchagScreen', source: 'push' }],
+      ['Route', { screen_time: 12.5, screen_name: 'FromPush', source: 'push' }],
     ]);
   });
 
@@ -97,5 +97,35 @@ describe('screen tracking', () => {
     await expect(tracker.onStateChange(stateOf('Home'))).resolves.toBeUndefined();
     await expect(tracker.onStateChange(stateOf('Home'))).resolves.toBeUndefined();
     quiet.mockRestore();
+  });
+
+  describe('route parameters that reach analytics', () => {
+    const PHONE = '9876543210';
+    const EMAIL = 'asha@example.test';
+    test.each([
+      ['the code screen by phone', 'OTP', { type: 'phone', value: PHONE, token: 'tmp-1', otp_timer_duration_seconds: 30, is_whatsapp_enabled: true }, { type: 'phone', otp_timer_duration_seconds: 30, is_whatsapp_enabled: true }],
+      ['the code screen by e-mail', 'OTP', { type: 'email', value: EMAIL, token: 'tmp-2' }, { type: 'email' }],
+      ['a chat question', 'ChatScreen', { initial_message: 'Will I marry Ravi?' }, {}],
+      ['a report address', 'ViewReportPdf', { url: 'https://reports.example.test/r/1.pdf' }, {}],
+      ['the profile record the manage list passes', 'ProfileEdit', { isAnonUser: false, email: EMAIL, mobile_number: PHONE, first_name: 'Asha', place_of_birth: 'Pune' }, { isAnonUser: false }],
+      ['a push payload', 'TrackMantra', { screen_name: 'TrackMantra', track_video_id: '17', wzrk_id: 'c_1', message: 'Hi Asha' }, { screen_name: 'TrackMantra', track_video_id: '17' }],
+      ['ids and kinds that are not plain', 'ArticleDetailScreen', { articleId: EMAIL, type: 'a b@c.d', isPanchaangLocation: 'yes' }, {}],
+      ['report choices', 'ReportCreate', { reportTypeId: 5, selected_profile_id: 'p-2', report_year: 2026, report_month: 3, is_default_profile: false }, { reportTypeId: 5, selected_profile_id: 'p-2', report_year: 2026, report_month: 3, is_default_profile: false }],
+    ])('%s', async (_case, name, params, recorded) => {
+      const { tracker, events, show, at } = setup();
+      tracker.onReady();
+      show('Home');
+      await tracker.onStateChange(stateOf('TabBar', 'Home'));
+      events.length = 0;
+      at(2_000);
+      show(name, params);
+      await tracker.onStateChange(stateOf(name));
+      expect(events).toEqual([
+        ['clarity', name],
+        ['screen_view', { screen_name: name, screen_class: name, ...recorded }],
+        ['Route', { screen_time: 1, screen_name: 'Home', ...recorded }],
+      ]);
+      expect(JSON.stringify(events)).not.toMatch(/9876543210|asha@|tmp-|Ravi|reports\.example|Pune|Hi Asha/);
+    });
   });
 });

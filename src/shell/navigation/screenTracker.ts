@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { RouteEventProperties } from '@/state/analytics';
+import { safeRouteParams } from '@/state/analytics/routeParams';
 import { getActiveRouteName } from '../navigationRef';
 
 export interface ScreenTrackerDeps {
@@ -37,7 +38,9 @@ export function createScreenTracker(deps: ScreenTrackerDeps) {
 
     async onStateChange(state: NavigationState | undefined) {
       const route = deps.currentRoute();
-      const params = (route?.params ?? {}) as Record<string, unknown>;
+      // Only the parameters known to be safe: the code screen's, for one,
+      // carry the number or address the code went to.
+      const params = safeRouteParams(route?.params);
       if (route && route.name !== currentName) {
         currentName = route.name;
         deps.setRecordingScreenName(route.name);

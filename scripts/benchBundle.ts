@@ -4,26 +4,29 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startSampleServer } from '../sample-backend/src/server';
 import { SAMPLE_TOKEN, storeSignIn } from '../e2e/seed';
+import { modulesOf, ownerOf, type ModuleWeight } from './bundleModules';
 import { buildWeb, chunkManifestFor } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
 import { featureOf, readChunkNames, totals, watchScripts, type ChunkNames, type FetchedScript } from './scriptWatch';
 
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
 /**
- * `npm run bench:bundle [-- --no-build] [-- --dist DIR] [-- --files]`: the JavaScript a
- * first visit loads (the scripts index.html names), raw and gzipped; then,
+ * `npm run bench:bundle [-- --no-build] [-- --dist DIR] [-- --port N] [-- --files] [-- --modules]`:
+ * the JavaScript a first visit loads (the scripts index.html names), raw and
+ * gzipped (`--modules`: with its twenty heaviest modules and packages, from
+ * the build's source maps); then,
  * from Chromium's network log of real visits against the sample back end,
  * the JavaScript fetched to reach the intro, the phone sign-in, the signed-in
  * home and each feature's first screen (each visit in a fresh browser
  * context, so with an empty cache); `--files` lists the files of each visit.
  * Only prints.
  */
-const PORT = Number(process.env.BENCH_PORT ?? 8096);
+const PORT = Number(arg('port') ?? process.env.BENCH_PORT ?? 8096);
 const FIRST_SLIDE = 'Get tailored insights and horoscopes';
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -40,7 +43,36 @@ function firstLoad(dist: string) {
   const allChunks = readdirSync(path.join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).length;
   console.log(`first-load JS: ${scripts.length} file(s) of ${allChunks} in the build`);
   console.log(`first-load JS raw: ${kb(raw)}`);
-  console.log(`first-load JS gzipped: ${kb(gzipped)} (goal: at most 300 KB)`);
+  console.log(`first-load JS gzipped: ${kb(gzipped)} (goal: at most 230 KB)`);
+  if (process.argv.includes('--modules')) printModules(dist, scripts);
+}
+
+const TOP = 20;
+
+/** The first load's heaviest modules, and the packages (or our own folders) they come from. */
+function printModules(dist: string, scripts: string[]) {
+  const modules: ModuleWeight[] = [];
+  for (const src of scripts) {
+    const found = modulesOf(path.join(dist, src.replace(/^\//, '')));
+    if (!found) {
+      console.log(`  no source map beside ${src}: build with source maps (bench:bundle builds with them unless --no-build)`);
+      return;
+    }
+    modules.push(...found);
+  }
+  const byGzip = (a: ModuleWeight, b: ModuleWeight) => b.gzipped - a.gzipped;
+  console.log(`\nthe ${TOP} largest of the first load's ${modules.length} modules (each gzipped on its own):`);
+  for (const m of [...modules].sort(byGzip).slice(0, TOP)) console.log(`  ${kb(m.gzipped).padStart(9)} gzipped ${kb(m.raw).padStart(9)} raw  ${m.source}`);
+  const owners = new Map<string, ModuleWeight[]>();
+  for (const m of modules) owners.set(ownerOf(m.source), [...(owners.get(ownerOf(m.source)) ?? []), m]);
+  const groups = [...owners].map(([owner, parts]) => {
+    const code = Buffer.concat(parts.map((p) => p.code));
+    return { source: owner, raw: code.length, gzipped: gzipSync(code, { level: 9 }).length, count: parts.length, code };
+  });
+  console.log(`\nthe first load by package (or folder of ours; each gzipped as one), the ${TOP} largest:`);
+  for (const o of groups.sort(byGzip).slice(0, TOP)) {
+    console.log(`  ${kb(o.gzipped).padStart(9)} gzipped in ${String(o.count).padStart(3)} module(s)  ${o.source}`);
+  }
 }
 
 async function expectPath(page: Page, pattern: RegExp) {
@@ -119,7 +151,7 @@ function describe(scripts: FetchedScript[]): string {
 
 async function main() {
   const dist = arg('dist') ?? 'dist';
-  if (!process.argv.includes('--no-build')) buildWeb({ origin: `http://localhost:${PORT}`, outDir: dist });
+  if (!process.argv.includes('--no-build')) buildWeb({ origin: `http://localhost:${PORT}`, outDir: dist, sourceMaps: true });
   firstLoad(dist);
   const executablePath = findChromium();
   if (!executablePath) {
@@ -138,7 +170,7 @@ async function main() {
       let line = `  ${target.name.padEnd(15)} ${kb(all.raw).padStart(10)} raw ${kb(all.gzipped).padStart(9)} gzipped in ${scripts.length} file(s)`;
       if (target.name === 'signed-in home') {
         home = new Set(scripts.map((s) => s.path));
-        line += ' (goal: at most 550 KB gzipped)';
+        line += ' (goal: at most 450 KB gzipped)';
       } else if (home && target.signedIn) {
         const extra = totals(scripts.filter((s) => !home!.has(s.path)));
         line += `; beyond the home: ${kb(extra.raw)} raw ${kb(extra.gzipped)} gzipped`;

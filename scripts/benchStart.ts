@@ -6,57 +6,87 @@ import { buildWeb } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
 
 /**
- * `npm run bench:start [-- --no-build] [-- --dist DIR] [-- --runs N]`: in one
- * Chromium run against the sample back end, the time from navigation to the
- * intro carousel's first slide on screen, the time a bare page takes to make
- * the same start-up requests, and their ratio; then the same for a signed-in
- * start (a stored token) to the home feed's first card on screen. Only prints.
+ * `npm run bench:start [-- --no-build] [-- --dist DIR] [-- --port N] [-- --runs N]`:
+ * in one Chromium run against the sample back end, the time from navigation
+ * until the intro is usable (its first slide on screen and its Skip answering
+ * a press), the time a bare page takes to make the same start-up requests,
+ * and their ratio; then the same for a signed-in start (a stored token) until
+ * the home feed's first card is on screen with its data and the home's bar
+ * answers a press. Only prints.
  *
  * Fair to both sides: the server is warmed up by one untimed visit of each
  * page first; every timed visit starts in a fresh browser context (an empty
  * cache, as on a first visit); the bare page replays exactly the requests the
- * app sent before its first slide showed; and both times are taken inside the
- * page (the slide is timed in the first animation frame it is laid out on
- * screen), so the test driver's polling adds nothing to either. Each side is
- * measured several times and the medians are compared.
+ * app sent before it was usable; and both times are taken inside the page, so
+ * the test driver's polling adds nothing to either. Each side is measured at
+ * least seven times and the medians are compared.
+ *
+ * How a press is known to be answered: from the first animation frame in
+ * which the target is laid out on screen, every frame clicks the control, in
+ * the page. A control that handles the click (react-native-web calls its
+ * press handler and stops the click there) keeps it from reaching the
+ * window; a click that reaches the window found nothing that answers yet. The
+ * first answered click's frame is the time, and the page must then leave for
+ * the control's destination.
  */
-const PORT = Number(process.env.BENCH_PORT ?? 8095);
-const FIRST_SLIDE = 'Get tailored insights and horoscopes';
-/** The home feed's first card that is drawn with its data (the lucky colour and number), not as a skeleton. */
-const HOME_FIRST_CARD = 'lucky-card';
-const BARE_PATH = '/__bench__/bare';
-
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+const PORT = Number(arg('port') ?? process.env.BENCH_PORT ?? 8095);
+const MIN_RUNS = 7;
+const FIRST_SLIDE = 'Get tailored insights and horoscopes';
+/** The home feed's first card that is drawn with its data (the lucky colour and number), not as a skeleton. */
+const HOME_FIRST_CARD = 'lucky-card';
+/** The home's floating bar: its reports button opens the report catalogue. */
+const HOME_BAR_BUTTON = 'cutout-bar-reports';
+const BARE_PATH = '/__bench__/bare';
+
+/** Something on the page: a text, or an element by test id. */
+type Target = { text: string } | { testId: string };
+
 /**
  * Runs in the app's page before its scripts: notes the first frame in which
- * the target (a text, or an element by test id) is laid out inside the viewport.
+ * `shown` is laid out inside the viewport (`__shownAt`), and from then on
+ * clicks `press` once a frame until a click is answered (`__usableAt`).
  */
-function watchScript(target: { text?: string; testId?: string }): string {
+function watchScript(shown: Target, press: Target): string {
   return `(() => {
-  const target = ${JSON.stringify(target)};
+  const shown = ${JSON.stringify(shown)};
+  const press = ${JSON.stringify(press)};
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     const style = getComputedStyle(el);
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight && style.visibility !== 'hidden';
   };
-  const onScreen = () => {
+  const find = (target) => {
     if (target.testId) {
       const el = document.querySelector('[data-testid="' + target.testId + '"]');
-      return Boolean(el && visible(el));
+      return el && visible(el) ? el : null;
     }
     const walker = document.createTreeWalker(document.body || document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.nodeValue || !node.nodeValue.includes(target.text)) continue;
-      if (node.parentElement && visible(node.parentElement)) return true;
+      if (node.parentElement && visible(node.parentElement)) return node.parentElement;
     }
-    return false;
+    return null;
+  };
+  let unanswered = false;
+  addEventListener('click', (event) => { if (event.__benchPress) unanswered = true; });
+  const answers = (el) => {
+    unanswered = false;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, view: window });
+    click.__benchPress = true;
+    el.dispatchEvent(click);
+    return !unanswered;
   };
   const frame = (time) => {
-    if (onScreen()) { window.__firstSlideAt = time; return; }
+    if (window.__shownAt === undefined && find(shown)) window.__shownAt = time;
+    if (window.__shownAt !== undefined) {
+      const control = find(press);
+      if (control && answers(control)) { window.__usableAt = time; return; }
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -74,11 +104,26 @@ interface Start {
   /** Scripts run before the app's own, e.g. a stored sign-in. */
   before: string[];
   watch: string;
+  /** Where the answered press leads: the page address must get there. */
+  pressLeadsTo: RegExp;
+  goal: number;
 }
 
 const STARTS: Start[] = [
-  { name: 'intro carousel, first slide', before: [], watch: watchScript({ text: FIRST_SLIDE }) },
-  { name: 'signed in, home feed first card', before: [SEED_SIGN_IN], watch: watchScript({ testId: HOME_FIRST_CARD }) },
+  {
+    name: 'intro: first slide on screen, its Skip answering a press',
+    before: [],
+    watch: watchScript({ text: FIRST_SLIDE }, { text: 'Skip' }),
+    pressLeadsTo: /^\/Auth\/MobileLogin$/,
+    goal: 3,
+  },
+  {
+    name: "signed in: home feed's first card with its data, the home's bar answering a press",
+    before: [SEED_SIGN_IN],
+    watch: watchScript({ testId: HOME_FIRST_CARD }, { testId: HOME_BAR_BUTTON }),
+    pressLeadsTo: /^\/ReportScreen$/,
+    goal: 4,
+  },
 ];
 
 interface Replayed {
@@ -112,7 +157,15 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function timeApp(browser: Browser, start: Start, requests: LoggedRequest[]): Promise<{ ms: number; sent: LoggedRequest[] }> {
+interface AppTime {
+  /** Navigation to usable. */
+  ms: number;
+  /** Navigation to the target on screen. */
+  shownMs: number;
+  sent: LoggedRequest[];
+}
+
+async function timeApp(browser: Browser, start: Start, requests: LoggedRequest[]): Promise<AppTime> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     for (const content of start.before) await context.addInitScript({ content });
@@ -121,12 +174,18 @@ async function timeApp(browser: Browser, start: Start, requests: LoggedRequest[]
     const firstLogged = requests.length;
     const startedAt = Date.now();
     await page.goto(`http://localhost:${PORT}/`);
-    await page.waitForFunction(() => typeof (window as unknown as { __firstSlideAt?: number }).__firstSlideAt === 'number', undefined, { timeout: 60_000 });
-    const ms = await page.evaluate(() => (window as unknown as { __firstSlideAt: number }).__firstSlideAt);
-    // What the app had sent by the time its first slide was up.
-    const slideAt = startedAt + ms;
-    const sent = requests.slice(firstLogged).filter((r) => r.at <= slideAt + 1);
-    return { ms, sent };
+    type Marks = { __usableAt?: number; __shownAt?: number };
+    await page.waitForFunction(() => typeof (window as unknown as Marks).__usableAt === 'number', undefined, { timeout: 60_000 });
+    const { ms, shownMs } = await page.evaluate(() => {
+      const marks = window as unknown as Required<Marks>;
+      return { ms: marks.__usableAt, shownMs: marks.__shownAt };
+    });
+    // The press must really have been taken: the page goes where the control leads.
+    await page.waitForFunction((source) => new RegExp(source).test(location.pathname), start.pressLeadsTo.source, { timeout: 60_000 });
+    // What the app had sent by the time it was usable.
+    const usableAt = startedAt + ms;
+    const sent = requests.slice(firstLogged).filter((r) => r.at <= usableAt + 1);
+    return { ms, shownMs, sent };
   } finally {
     await context.close();
   }
@@ -152,8 +211,8 @@ async function main() {
     return;
   }
   const dist = arg('dist') ?? 'dist';
-  const runs = Math.max(1, Number(arg('runs') ?? 5));
-  if (!process.argv.includes('--no-build')) buildWeb({ origin: `http://localhost:${PORT}` });
+  const runs = Math.max(MIN_RUNS, Number(arg('runs') ?? MIN_RUNS));
+  if (!process.argv.includes('--no-build')) buildWeb({ origin: `http://localhost:${PORT}`, outDir: dist });
   const { server, requests } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
@@ -164,9 +223,12 @@ async function main() {
       await timeBare(browser, calls);
 
       const appTimes: number[] = [];
+      const shownTimes: number[] = [];
       const bareTimes: number[] = [];
       for (let i = 0; i < runs; i++) {
-        appTimes.push((await timeApp(browser, start, requests)).ms);
+        const app = await timeApp(browser, start, requests);
+        appTimes.push(app.ms);
+        shownTimes.push(app.shownMs);
         bareTimes.push(await timeBare(browser, calls));
       }
       const app = median(appTimes);
@@ -174,9 +236,10 @@ async function main() {
       const range = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
       console.log(`\n${start.name}`);
       console.log(`  start-up requests replayed by the bare page: ${calls.map((c) => `${c.method} ${c.url}`).join(', ') || 'none'}`);
-      console.log(`  app: ${app.toFixed(0)} ms (median of ${runs}, ${range(appTimes)})`);
+      console.log(`  app, usable: ${app.toFixed(0)} ms (median of ${runs}, ${range(appTimes)})`);
+      console.log(`  app, on screen: ${median(shownTimes).toFixed(0)} ms (median of ${runs}, ${range(shownTimes)})`);
       console.log(`  bare page, same start-up requests: ${bare.toFixed(0)} ms (median of ${runs}, ${range(bareTimes)})`);
-      console.log(`  ratio: ${(app / bare).toFixed(2)}${start === STARTS[0] ? ' (goal: at most 3)' : ''}`);
+      console.log(`  ratio: ${(app / bare).toFixed(2)} (goal: at most ${start.goal})`);
     }
   } finally {
     await browser.close();

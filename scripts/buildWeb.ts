@@ -8,6 +8,12 @@ export interface WebBuildOptions {
   outDir?: string;
   /** Exposes the small test-only hooks the browser tests read (recorded analytics calls, seeded credentials). */
   testHooks?: boolean;
+  /**
+   * Writes a source map beside each script (without naming it in the script,
+   * so the scripts are the same bytes as without): what `bench:bundle --modules`
+   * reads to weigh the first load module by module.
+   */
+  sourceMaps?: boolean;
 }
 
 /** Where a build's chunk names are written (see scripts/metro/nestedChunks.js): next to the build, not in it. */
@@ -20,7 +26,7 @@ export function chunkManifestFor(outDir: string): string {
  * /api and the content host under /content. A value already set in the
  * caller's environment wins, so the same script builds against another back end.
  */
-export function buildWeb({ origin, outDir = 'dist', testHooks = false }: WebBuildOptions) {
+export function buildWeb({ origin, outDir = 'dist', testHooks = false, sourceMaps = false }: WebBuildOptions) {
   rmSync(chunkManifestFor(outDir), { force: true });
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -47,7 +53,9 @@ export function buildWeb({ origin, outDir = 'dist', testHooks = false }: WebBuil
   }
   // --clear: the build configuration is inlined into the bundle, and Metro's
   // transform cache would otherwise keep the base address of an earlier build.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { stdio: 'inherit', env });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  const result = spawnSync('npx', args, { stdio: 'inherit', env });
   if (result.status !== 0) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
@@ -86,11 +94,13 @@ export function addPreloadHints(outDir: string) {
   writeFileSync(file, html.replace('</head>', `${links}${script}</head>`));
 }
 
-/** `tsx scripts/buildWeb.ts --origin http://localhost:8090 [--out dist] [--test-hooks]` */
+/** `tsx scripts/buildWeb.ts --origin http://localhost:8090 [--out dist] [--test-hooks] [--source-maps]` */
 if (require.main === module) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(`--${name}`);
     return i >= 0 ? process.argv[i + 1] : undefined;
   };
-  buildWeb({ origin: arg('origin') ?? 'http://localhost:8080', outDir: arg('out'), testHooks: process.argv.includes('--test-hooks') });
+  buildWeb({ origin: arg('origin') ?? 'http://localhost:8080', outDir: arg('out'), testHooks: process.argv.includes('--test-hooks'),
+    sourceMaps: process.argv.includes('--source-maps'),
+  });
 }

@@ -1,0 +1,119 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+/*
+ * What a script of the web build holds, module by module, read from its
+ * source map. Metro writes each module of a bundle as one line
+ * (`__d(function…,id,[deps]);`, a license comment aside), so the lines from
+ * one `__d(` to the next belong to the source that their first mapping names;
+ * what comes before the first module and the closing `__r` calls are the
+ * runtime's own.
+ */
+
+export interface ModuleWeight {
+  /** The module's source, from the project root: src/… or node_modules/…. */
+  source: string;
+  raw: number;
+  /** Its code gzipped on its own: a little more than its share of the gzipped file. */
+  gzipped: number;
+  code: Buffer;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** The source index of each generated line's first segment (undefined for a line without one). */
+export function firstSourceOfLines(mappings: string): (number | undefined)[] {
+  const lines: (number | undefined)[] = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    let first: number | undefined;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      // Fields: generated column, source, original line, original column, name; every one relative.
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const c of segment) {
+        const digit = DIGIT.get(c);
+        if (digit === undefined) throw new Error(`Not a source-map digit: ${c}`);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      if (fields.length >= 4) {
+        source += fields[1];
+        if (first === undefined) first = source;
+      }
+    }
+    lines.push(first);
+  }
+  return lines;
+}
+
+/** Drops the absolute part of a source path the export wrote (`/src/…`, `/node_modules/…`). */
+function fromRoot(source: string): string {
+  return source.replace(/^\/+/, '');
+}
+
+/**
+ * Modules the transformer wrote without a mapping: a bundled file's
+ * reference (named by its address) and a barrel of re-exports.
+ */
+function unmappedName(firstLine: string): string {
+  const asset = /m\.exports=\{uri:"([^"]+)"/.exec(firstLine);
+  if (asset) return `(bundled file) ${asset[1].replace(/^\/assets\//, '').replace(/\?.*$/, '')}`;
+  return `(re-exports, no source map) module ${/,(\d+),\[[\d,]*\]\);$/.exec(firstLine)?.[1] ?? '?'}`;
+}
+
+/** The modules of one built script, heaviest first; null when it has no source map beside it. */
+export function modulesOf(scriptFile: string): ModuleWeight[] | null {
+  const mapFile = `${scriptFile}.map`;
+  if (!existsSync(mapFile)) return null;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+  const lines = readFileSync(scriptFile, 'utf8').split('\n');
+  const firsts = firstSourceOfLines(map.mappings);
+  // A module starts at a line that opens with `__d(` and runs to the next one
+  // (a license comment spreads one over several lines); it is named by the
+  // first of its lines that has a mapping.
+  const code = new Map<string, string[]>();
+  let current: { lines: string[]; source?: string } = { lines: [], source: '(runtime prelude and start calls)' };
+  const close = () => {
+    if (!current.lines.length) return;
+    const source = current.source ?? unmappedName(current.lines[0]);
+    code.set(source, [...(code.get(source) ?? []), ...current.lines]);
+  };
+  lines.forEach((line, i) => {
+    if (line.startsWith('//# ')) return;
+    if (line.startsWith('__d(')) {
+      close();
+      current = { lines: [] };
+    } else if (line.startsWith('__r(')) {
+      close();
+      current = { lines: [], source: '(runtime prelude and start calls)' };
+    }
+    current.lines.push(line);
+    const index = firsts[i];
+    if (current.source === undefined && index !== undefined && map.sources[index]) current.source = fromRoot(map.sources[index]);
+  });
+  close();
+  return [...code].map(([source, parts]) => {
+    const text = Buffer.from(parts.join('\n'));
+    return { source, raw: text.length, gzipped: gzipSync(text, { level: 9 }).length, code: text };
+  });
+}
+
+/** The package a module belongs to (`react-native-web`, `@reduxjs/toolkit`), or its folder under src/ (`src/state`). */
+export function ownerOf(source: string): string {
+  if (source.startsWith('(bundled file)')) return '(bundled files)';
+  if (source.startsWith('(re-exports')) return '(re-export barrels)';
+  const pkg = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (pkg) return pkg[1];
+  const ours = /^src\/([^/]+)/.exec(source);
+  return ours ? `src/${ours[1]}` : source;
+}

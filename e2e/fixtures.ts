@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import type { LoggedRequest } from '../sample-backend/src/server';
+import { startSampleServer, type LoggedRequest } from '../sample-backend/src/server';
+import { E2E_DIST, portOfWorker } from './testEnv';
 
 export type { LoggedRequest };
 
@@ -38,8 +41,27 @@ export class SampleBackend {
   }
 }
 
-/** Every test starts with fresh sample data and fails on any page error. */
-export const test = base.extend<{ backend: SampleBackend; pageErrors: string[] }>({
+/**
+ * Every test starts with fresh sample data and fails on any page error. Each
+ * worker serves the web build from a sample back end of its own, so tests in
+ * parallel never see each other's requests, data or faults.
+ */
+export const test = base.extend<{ backend: SampleBackend; pageErrors: string[] }, { sampleOrigin: string }>({
+  sampleOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+    async ({}, use, workerInfo) => {
+      const staticDir = path.resolve(E2E_DIST);
+      if (!existsSync(path.join(staticDir, 'index.html'))) {
+        throw new Error(`No web build in ${staticDir}: run \`npx tsx scripts/buildWeb.ts --out ${E2E_DIST} --test-hooks\` first.`);
+      }
+      const { server, url } = await startSampleServer({ port: portOfWorker(workerInfo.parallelIndex), staticDir, quiet: true, testControls: true });
+      await use(url);
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sampleOrigin }, use) => use(sampleOrigin),
   backend: async ({ request }, use) => {
     const backend = new SampleBackend(request);
     await backend.reset();

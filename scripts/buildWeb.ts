@@ -3,8 +3,12 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export interface WebBuildOptions {
-  /** Origin that serves the build and the sample back end, e.g. http://localhost:8080. */
-  origin: string;
+  /**
+   * Origin of the back end, e.g. http://localhost:8080. Without it the build
+   * calls the back end on whichever origin serves it (the sample back end
+   * serves both), so one build runs on any port.
+   */
+  origin?: string;
   outDir?: string;
   /** Exposes the small test-only hooks the browser tests read (recorded analytics calls, seeded credentials). */
   testHooks?: boolean;
@@ -22,11 +26,12 @@ export function chunkManifestFor(outDir: string): string {
 }
 
 /**
- * Builds the web app against the sample back end on `origin`: the API under
- * /api and the content host under /content. A value already set in the
- * caller's environment wins, so the same script builds against another back end.
+ * Builds the web app against the sample back end on `origin` (or on the
+ * page's own origin): the API under /api and the content host under /content.
+ * A value already set in the caller's environment wins, so the same script
+ * builds against another back end.
  */
-export function buildWeb({ origin, outDir = 'dist', testHooks = false, sourceMaps = false }: WebBuildOptions) {
+export function buildWeb({ origin = '', outDir = 'dist', testHooks = false, sourceMaps = false }: WebBuildOptions) {
   rmSync(chunkManifestFor(outDir), { force: true });
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -94,13 +99,13 @@ export function addPreloadHints(outDir: string) {
   writeFileSync(file, html.replace('</head>', `${links}${script}</head>`));
 }
 
-/** `tsx scripts/buildWeb.ts --origin http://localhost:8090 [--out dist] [--test-hooks] [--source-maps]` */
+/** `tsx scripts/buildWeb.ts [--origin http://localhost:8090] [--out dist] [--test-hooks] [--source-maps]` */
 if (require.main === module) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(`--${name}`);
     return i >= 0 ? process.argv[i + 1] : undefined;
   };
-  buildWeb({ origin: arg('origin') ?? 'http://localhost:8080', outDir: arg('out'), testHooks: process.argv.includes('--test-hooks'),
+  buildWeb({ origin: arg('origin'), outDir: arg('out'), testHooks: process.argv.includes('--test-hooks'),
     sourceMaps: process.argv.includes('--source-maps'),
   });
 }

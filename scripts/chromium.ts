@@ -17,7 +17,7 @@ export function findChromium(): string | null {
 }
 
 export const CHROMIUM_HELP =
-  'No Chromium found. Install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) ' +
+  'No Chromium found. Install it (Debian/Ubuntu: `apt-get install -y chromium` as root, `sudo apt-get install -y chromium` otherwise) ' +
   'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
 
 /** Flags that keep Chromium quiet on a machine without outside network. */

@@ -1,7 +1,11 @@
 #!/usr/bin/env bash
 # `npm test`: every check the project has, stopping at the first that fails.
+# `npm run test:quick` (--quick): the type checks, lint and jest only.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+quick=false
+[[ "${1:-}" == "--quick" ]] && quick=true
 
 step() { printf '\n\033[1m== %s\033[0m\n' "$1"; }
 
@@ -13,13 +17,20 @@ step "type-check (sample back end, browser tests, scripts)"
 npx tsc -p tsconfig.node.json
 step "lint"
 npx eslint . --max-warnings 0
-step "native projects (generated offline and checked)"
-npx tsx scripts/checkNative.ts
+if ! $quick; then
+  step "native projects (generated offline and checked)"
+  npx tsx scripts/checkNative.ts
+fi
 step "unit and component tests"
 npx jest --ci
+$quick && exit 0
+
 step "browser tests"
 npx tsx scripts/checkChromium.ts
+# One build for every worker: it calls the back end on the origin that serves
+# it, and each Playwright worker serves it from its own sample back end on
+# E2E_PORT + 1 + its slot (e2e/testEnv.ts; E2E_WORKERS sets how many).
 export E2E_PORT="${E2E_PORT:-8090}"
 export E2E_DIST="${E2E_DIST:-dist-e2e}"
-npx tsx scripts/buildWeb.ts --origin "http://localhost:${E2E_PORT}" --out "$E2E_DIST" --test-hooks
+npx tsx scripts/buildWeb.ts --out "$E2E_DIST" --test-hooks
 npx playwright test

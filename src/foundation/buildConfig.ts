@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { onPageOrigin } from './pageAddress';
+
 /** Values fixed at build time (see app.config.ts and .env.example). */
 export interface BuildConfig {
   PROD_BASE_URL: string;
@@ -45,9 +47,14 @@ const EMPTY: BuildConfig = {
   PRIVACY_POLICY_URL: '',
 };
 
+/** The values that are addresses; a web build may give them as paths on its own origin. */
+const ADDRESSES = ['PROD_BASE_URL', 'ARTICLES_BASE_URL', 'CONTENT_BASE_URL', 'TERMS_AND_CONDITIONS_URL', 'PRIVACY_POLICY_URL'] as const;
+
 function read(): BuildConfig {
   const extra = (Constants.expoConfig?.extra ?? {}) as { buildConfig?: Partial<BuildConfig> };
-  return Object.freeze({ ...EMPTY, ...(extra.buildConfig ?? {}) });
+  const values: BuildConfig = { ...EMPTY, ...(extra.buildConfig ?? {}) };
+  for (const key of ADDRESSES) values[key] = onPageOrigin(values[key]);
+  return Object.freeze(values);
 }
 
 /** Read once, when the module loads. */

@@ -1,19 +1,32 @@
 // Expo's recommended rules, plus the project's own exceptions.
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
+const fs = require('node:fs');
+const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 
 /*
  * Which folder may import which. A wrong-way import fails the lint step:
  * - the foundation imports nothing of ours but the bundled files in assets;
- * - the state imports no kit, shell or feature; the kit no shell or feature;
+ * - the state imports no kit, shell, app or feature; the kit no shell, app or feature;
+ * - the shell offers frames and helpers and imports no feature;
  * - a feature reaches the shell only through `src/shell/index.ts`, and another
  *   feature never, bar the widgets their owners publish;
- * - the shell takes a feature's screens only from its `screens.ts`.
+ * - the app (the composition root: route tables, navigators, start-up) takes a
+ *   feature's screens only from its `screens.ts`, and nothing imports the app.
+ * Every folder of src/ that is not a layer is a feature, so a new folder is
+ * held to the feature rules the moment it exists.
  */
-const FEATURES = ['signin', 'home', 'chat', 'panchang', 'compatibility', 'reports', 'profiles', 'guest', 'soulchants', 'articles'];
+const LAYERS = ['foundation', 'assets', 'state', 'ui', 'shell', 'app', 'testing'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name)
+  .sort();
 /** The widgets a feature offers other features, each through one entry file. */
 const PUBLISHED_WIDGETS = { signin: ['./birthDetails/index.ts'], home: ['./calendar/index.ts'], chat: ['./trending/index.ts'] };
 const featureDirs = FEATURES.map((name) => `./src/${name}`);
+const allButApp = [...LAYERS.filter((name) => name !== 'app'), ...FEATURES].map((name) => `./src/${name}`);
 
 const boundaryZones = [
   {
@@ -25,6 +38,16 @@ const boundaryZones = [
   { target: './src/assets', from: './src', except: ['./assets'], message: 'Assets are bundled files and import nothing of ours.' },
   { target: './src/state', from: ['./src/ui', './src/shell', ...featureDirs], message: 'The state imports no kit, shell or feature.' },
   { target: './src/ui', from: ['./src/shell', ...featureDirs], message: 'The kit imports no shell or feature.' },
+  {
+    target: allButApp,
+    from: './src/app',
+    message: 'Nothing imports the app: it is the composition root, above the shell and the features.',
+  },
+  {
+    target: './src/shell',
+    from: featureDirs,
+    message: "The shell knows no feature: the app's route tables (src/app) mount the features' screens.",
+  },
   ...FEATURES.flatMap((name) => [
     {
       target: `./src/${name}`,
@@ -41,10 +64,10 @@ const boundaryZones = [
     })),
   ]),
   ...FEATURES.map((name) => ({
-    target: './src/shell',
+    target: './src/app',
     from: `./src/${name}`,
     except: ['./screens.ts'],
-    message: "The shell takes a feature's screens only from its screens.ts.",
+    message: "The app takes a feature's screens only from its screens.ts.",
   })),
 ];
 

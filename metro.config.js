@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { installNestedChunks } = require('./scripts/metro/nestedChunks');
 
 // The match-up feature draws its rings through the animation library, which the web build keeps
-// in the kit's animation chunk; its loader fetches that chunk first (src/shell/navigation/appScreens.ts).
+// in the kit's animation chunk; its loader fetches that chunk first (src/app/navigation/appScreens.ts).
 installNestedChunks({ loadedAfter: { 'src/compatibility/screens.ts': 'src/ui/motion/index.ts' } });
 
 const config = getDefaultConfig(__dirname);

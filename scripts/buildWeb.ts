@@ -72,7 +72,7 @@ export function buildWeb({ origin = '', outDir = 'dist', testHooks = false, sour
 const TOAST_HOST = 'src/shell/toast/ToastHost.tsx';
 const START_CHUNKS = {
   signedOut: ['src/shell/intro/SplashMessages.tsx', TOAST_HOST],
-  signedIn: ['src/shell/navigation/appChunks.ts', 'src/shell/navigation/appScreens.ts', 'src/home/screens.ts', TOAST_HOST],
+  signedIn: ['src/app/navigation/appChunks.ts', 'src/app/navigation/appScreens.ts', 'src/home/screens.ts', TOAST_HOST],
 };
 /** The stored-sign-in flag as the web build keeps it (async storage writes it to local storage). */
 const SIGNED_IN_FLAG = 'is_access_token_added';

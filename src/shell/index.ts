@@ -16,5 +16,4 @@ export { BellIcon } from './tabBar/icons';
 export { useNavigate, type Navigate } from './tabBar/navigate';
 export { placeholderScreen } from './navigation/PlaceholderScreen';
 export { LogoutButton } from './logout/LogoutButton';
-export { AnonymousTabRoutes } from './navigation/routes';
 export { checkedRouteTarget, type RouteTarget } from './links/routeTarget';

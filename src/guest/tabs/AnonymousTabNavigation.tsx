@@ -13,10 +13,10 @@ import {
   type AnonymousTabParamList,
   type RootStackScreenProps,
 } from '@/foundation';
-import { AnonymousTabRoutes } from '@/shell';
 import { StyledText } from '@/ui';
 
 import { recordGuestVisit } from '../events';
+import { AnonymousHome } from '../home/AnonymousHome';
 import { guestTabs, iconStateOf, type GuestTab } from './guestTabs';
 
 const Tab = createBottomTabNavigator<AnonymousTabParamList>();
@@ -115,7 +115,7 @@ export function AnonymousTabNavigation({ navigation }: RootStackScreenProps<'Ano
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={AnonymousTabRoutes.AnonymousHome}
+          component={AnonymousHome}
           listeners={
             tab.redirect
               ? {

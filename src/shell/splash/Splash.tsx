@@ -8,7 +8,6 @@ import { selectSplashLoaded } from '@/state/slices/global';
 import { useCheckAppVersionMutation } from '@/state/api/globalApi';
 import { loadIntro } from '../intro/loadIntro';
 import { preloadScreens } from '../navigation/lazyScreen';
-import { prefetchSignedInStart } from '../navigation/screenLoaders';
 import { launchLinks } from '../links/launchLink';
 import { checkPlatform } from '../services';
 import { splashImages } from './splashImages';
@@ -18,10 +17,16 @@ import { storedSignInDeps } from './storedSignInDeps';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
+  /**
+   * Fetches the signed-in start's code (the frame and the home feed) for a
+   * launch with a stored sign-in. The shell knows no feature's chunk, so the
+   * app's route tables hand it in (see `splashScreen`).
+   */
+  prefetchSignedInStart: () => void;
 }
 
 /** The first route of every launch; it decides the first real screen and leaves by a reset. */
-export function Splash({ navigation }: Props) {
+export function Splash({ navigation, prefetchSignedInStart }: Props) {
   const dispatch = useAppDispatch();
   const [checkAppVersion] = useCheckAppVersionMutation();
   const markedAtMount = useAppSelector(selectSplashLoaded);
@@ -65,6 +70,14 @@ export function Splash({ navigation }: Props) {
       <Image source={splashImages.animation} style={styles.animation} resizeMode="contain" />
     </View>
   );
+}
+
+/** The splash as a route's screen, with the signed-in start's prefetch the app gives it. */
+export function splashScreen(prefetchSignedInStart: () => void) {
+  function SplashScreen({ navigation }: Pick<Props, 'navigation'>) {
+    return <Splash navigation={navigation} prefetchSignedInStart={prefetchSignedInStart} />;
+  }
+  return SplashScreen;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { AnonymousTabNav, DrawerNav, StackNav, TabNav } from '@/foundation/routes';
-import { Splash } from '../splash/Splash';
-import { loadIntro } from '../intro/loadIntro';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { plainTextScreen } from './PlaceholderScreen';
+import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
+import { splashScreen } from '@/shell/splash/Splash';
+import { loadIntro } from '@/shell/intro/loadIntro';
+import { lazyScreen, type ScreenComponent } from '@/shell/navigation/lazyScreen';
+import { plainTextScreen } from '@/shell/navigation/PlaceholderScreen';
 import {
   loadAppScreens,
   loadArticles,
@@ -16,6 +16,7 @@ import {
   loadReports,
   loadSignin,
   loadSoulChants,
+  prefetchSignedInStart,
 } from './screenLoaders';
 
 /*
@@ -64,9 +65,9 @@ import {
 /** Screens of the root stack and the sign-in stack. */
 export const StackRoute = {
   // app shell
-  Splash,
+  Splash: splashScreen(prefetchSignedInStart),
   SplashMessages: lazyScreen(loadIntro, 'SplashMessages'),
-  AppUpdate: lazyScreen(() => import('../update/AppUpdate'), 'AppUpdate'),
+  AppUpdate: lazyScreen(() => import('@/shell/update/AppUpdate'), 'AppUpdate'),
   TabBar: lazyScreen(loadAppScreens, 'TabBarNavigation'),
   Notification: lazyScreen(loadAppScreens, 'Notification'),
   // sign-in and onboarding
@@ -85,6 +86,8 @@ export const StackRoute = {
   AuspiciousTimes: lazyScreen(loadPanchang, 'AuspiciousTimes'),
   // profiles and guest mode
   AnonymousTabNavigation: lazyScreen(loadGuest, 'AnonymousTabNavigation'),
+  AnonymousProfile: lazyScreen(loadProfiles, 'AnonymousProfile'),
+  AnonymousProfileEdit: lazyScreen(loadProfiles, 'AnonymousProfileEdit'),
   ProfileView: lazyScreen(loadProfiles, 'ProfileView'),
   ProfileEdit: lazyScreen(loadProfiles, 'ProfileEdit'),
   CreateSubProfile: lazyScreen(loadProfiles, 'CreateSubProfile'),
@@ -140,11 +143,4 @@ export const TabRoute = {
 export const DrawerRoutes = {
   [DrawerNav.Home]: lazyScreen(loadHome, 'Home'),
   ChatScreen: StackRoute.ChatScreen,
-};
-
-/** Screens of the guest tab set, two of which the root stack also mounts. */
-export const AnonymousTabRoutes = {
-  [AnonymousTabNav.AnonymousHome]: lazyScreen(loadGuest, 'AnonymousHome'),
-  AnonymousProfile: lazyScreen(loadProfiles, 'AnonymousProfile'),
-  AnonymousProfileEdit: lazyScreen(loadProfiles, 'AnonymousProfileEdit'),
 };

@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store } from './appStore';
+import { persistor, store } from '@/shell/root/appStore';
 import { App } from './App';
-import { CredentialGate } from './CredentialGate';
-import { FontGate } from './fontGate';
-import { LazyToastHost } from '../toast/LazyToastHost';
+import { CredentialGate } from '@/shell/root/CredentialGate';
+import { FontGate } from '@/shell/root/fontGate';
+import { LazyToastHost } from '@/shell/toast/LazyToastHost';
 
 /** The root of the tree: fonts, store, persisted sections, stored sign-in, then the app beside the toast host. */
 export function AppRoot() {

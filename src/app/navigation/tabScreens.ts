@@ -6,6 +6,6 @@
  * comes later, with the first sheet opened: see src/ui/motion).
  */
 export { TabBarNavigation } from './TabBarNavigation';
-export { DrawerNavigation } from '../homeDrawer/DrawerNavigation';
-export { MoreTabBar } from '../moreSheet/MoreTabBar';
-export { Notification } from '../inbox/NotificationScreen';
+export { DrawerNavigation } from './DrawerNavigation';
+export { MoreTabBar } from '@/shell/moreSheet/MoreTabBar';
+export { Notification } from '@/shell/inbox/NotificationScreen';

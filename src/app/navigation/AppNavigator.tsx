@@ -5,10 +5,10 @@ import { StackNav } from '@/foundation/routes';
 import { isSafeRouteParam } from '@/state/analytics/routeParams';
 import { isKitGalleryEnabled } from '@/ui/gallery/isKitGalleryEnabled';
 import { KIT_GALLERY_ROUTE } from './routes';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
-import { flushPendingReset, navigationRef } from '../navigationRef';
-import { shellAnalytics } from '../services';
-import { createScreenTracker } from './screenTracker';
+import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
+import { flushPendingReset, navigationRef } from '@/shell/navigationRef';
+import { shellAnalytics } from '@/shell/services';
+import { createScreenTracker } from '@/shell/navigation/screenTracker';
 import { StackNavigation } from './StackNavigation';
 
 /**

@@ -1,4 +1,4 @@
-import { preloadScreens } from './lazyScreen';
+import { preloadScreens } from '@/shell/navigation/lazyScreen';
 
 /*
  * The loaders of the lazy chunks, nested as routes.ts describes: sign-in and

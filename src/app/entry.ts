@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { buildConfig } from '@/foundation/buildConfig';
-import { PlaybackService, registerPlaybackService } from './playback/PlaybackService';
-import { AppRoot } from './root/AppRoot';
-import { drawEngagementPush } from './root/engagementPush';
-import { clarity, firebaseMessaging, mobileAds } from './services';
+import { PlaybackService, registerPlaybackService } from '@/shell/playback/PlaybackService';
+import { AppRoot } from './AppRoot';
+import { drawEngagementPush } from '@/shell/root/engagementPush';
+import { clarity, firebaseMessaging, mobileAds } from '@/shell/services';
 
 /** What runs once when the app's code loads, in this order; nothing here is waited for. */
 export function startApp(): void {

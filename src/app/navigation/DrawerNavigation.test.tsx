@@ -10,14 +10,14 @@ import { profileInitialState } from '@/state/slices/profile';
 import { authInitialState } from '@/state/slices/auth';
 import { renderWithProviders, stubBackend } from '@/testing';
 
-import { resetRootTo } from '../navigationRef';
+import { resetRootTo } from '@/shell/navigationRef';
 import { DrawerNavigation } from './DrawerNavigation';
 
 jest.mock('react-native-actions-sheet', () => require('@/testing/actionSheetMock').actionSheetModule());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../navigationRef', () => ({ ...jest.requireActual('../navigationRef'), resetRootTo: jest.fn() }));
+jest.mock('@/shell/navigationRef', () => ({ ...jest.requireActual('@/shell/navigationRef'), resetRootTo: jest.fn() }));
 // The home screen itself is another piece's; a stand-in that can open the drawer is enough here.
-jest.mock('../navigation/routes', () => {
+jest.mock('./routes', () => {
   const { Pressable, Text: T } = jest.requireActual('react-native');
   function Home({ navigation }: { navigation: { openDrawer(): void } }) {
     return (

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { ToastHostProvider } from '@/ui/sheets/ModalToastHost';
-import { GestureRoot } from './gestureRoot';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { useStartupServices } from './useStartupServices';
-import { LazyToastHost } from '../toast/LazyToastHost';
+import { GestureRoot } from '@/shell/root/gestureRoot';
+import { AppNavigator } from './navigation/AppNavigator';
+import { useStartupServices } from '@/shell/root/useStartupServices';
+import { LazyToastHost } from '@/shell/toast/LazyToastHost';
 
 // The host that sheets and other modals draw above themselves (the root's own host stays below them).
 const modalToastHost = <LazyToastHost />;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StackNav } from '@/foundation/routes';
 import type { AuthStackParamList, RootStackParamList } from '@/foundation/navigationTypes';
 import { isKitGalleryEnabled } from '@/ui/gallery/isKitGalleryEnabled';
-import { AnonymousTabRoutes, KIT_GALLERY_ROUTE, KitGalleryScreen, StackRoute } from './routes';
+import { KIT_GALLERY_ROUTE, KitGalleryScreen, StackRoute } from './routes';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
@@ -78,8 +78,8 @@ export function StackNavigation() {
       {FEATURE_ROUTES.map((name) => (
         <RootStack.Screen key={name} name={name} component={StackRoute[name]} />
       ))}
-      <RootStack.Screen name={StackNav.AnonymousProfile} component={AnonymousTabRoutes.AnonymousProfile} />
-      <RootStack.Screen name={StackNav.AnonymousProfileEdit} component={AnonymousTabRoutes.AnonymousProfileEdit} />
+      <RootStack.Screen name={StackNav.AnonymousProfile} component={StackRoute.AnonymousProfile} />
+      <RootStack.Screen name={StackNav.AnonymousProfileEdit} component={StackRoute.AnonymousProfileEdit} />
       {SOUL_CHANT_ROUTES.map((name) => (
         <RootStack.Screen key={name} name={name} component={StackRoute[name]} />
       ))}

@@ -11,10 +11,10 @@ import type { ProfileRecord } from '@/state/slices/records';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { AWarningSheet } from '@/ui';
 
-import { DrawerRoutes } from '../navigation/routes';
-import { resetRootTo } from '../navigationRef';
-import { DrawerContent } from './DrawerContent';
-import { handleSwitchProfile, reportHomeVisit } from './profiles';
+import { DrawerRoutes } from './routes';
+import { resetRootTo } from '@/shell/navigationRef';
+import { DrawerContent } from '@/shell/homeDrawer/DrawerContent';
+import { handleSwitchProfile, reportHomeVisit } from '@/shell/homeDrawer/profiles';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

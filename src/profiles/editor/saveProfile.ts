@@ -7,7 +7,7 @@ export const PROFILE_SAVED_TOAST_MS = 5000;
 
 export interface ProfileSaveDeps {
   /** Sends the update; rejects when the server refused it (the failure handler has shown that). */
-  update(data: BirthDetailsBody): Promise<ApiEnvelope<ProfileRecord>>;
+  update(data: BirthDetailsBody): Promise<ApiEnvelope<Partial<ProfileRecord>>>;
   recordSaved(data: BirthDetailsBody): void;
   storeSaved(record: Record<string, unknown>): void;
   showToast(request: ToastRequest): void;

@@ -8,7 +8,6 @@ import { chartTypes, colors, currentVersion, getHeight, moderateScale, StackNav,
 import { LogoutButton, resetRootTo } from '@/shell';
 import { rootApi } from '@/state/api/rootApi';
 import { useDeleteAccountMutation, useGetProfileDetailsQuery, useUpdateProfileMutation, useUploadProfilePicMutation } from '@/state/api/profileApi';
-import type { ProfileRecord } from '@/state/api/types';
 import { deleteKeychainData } from '@/state/failure/keychain';
 import { checkNotificationPermissions } from '@/state/services/permissions';
 import { setSessionAccessToken } from '@/state/session';
@@ -41,7 +40,6 @@ import { HiddenInfoSheet } from '../pieces/HiddenInfoSheet';
 import { ProfileLabelWithValue } from '../pieces/ProfileLabelWithValue';
 import { ProfileSkeleton } from '../pieces/ProfileSkeleton';
 import { RadioButtonWithActionSheet } from '../pieces/RadioButtonWithActionSheet';
-import { asProfileRecord } from '../records';
 import { runAccountDeletion, SIGN_IN_ROUTE } from './accountDeletion';
 import { isSwitchOn, switchTapAction } from './notificationSwitch';
 import { profileRows } from './profileRows';
@@ -128,7 +126,7 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
   const primaryId = useAppSelector(selectPrimaryProfileId);
   const chartType = useAppSelector(selectPreferredChartType);
   const profileQuery = useGetProfileDetailsQuery(primaryId, { skip: !primaryId });
-  const record: Partial<ProfileRecord> | undefined = asProfileRecord(profileQuery.data?.body);
+  const record = profileQuery.data?.body;
   const [uploadPic, uploadState] = useUploadProfilePicMutation();
   const [updateProfile, updateState] = useUpdateProfileMutation();
   const [deleteAccount, deleteState] = useDeleteAccountMutation();
@@ -148,10 +146,10 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
   if (loadedPicture !== seenPicture) {
     setSeenPicture(loadedPicture);
     // A record without a picture leaves the one shown in place (a removal clears it itself).
-    if (typeof loadedPicture === 'string' && loadedPicture !== '') setPicture(loadedPicture);
+    if (loadedPicture) setPicture(loadedPicture);
   }
 
-  const fullName = typeof record?.full_name === 'string' ? record.full_name : '';
+  const fullName = record?.full_name ?? '';
   const busyLoading = profileQuery.isFetching || uploadState.isLoading;
   const showSkeleton = busyLoading || updateState.isLoading || profileQuery.isError;
 
@@ -162,7 +160,7 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
     try {
       const answer = await uploadPic({ profileId: primaryId, image: `data:${picked.mimeType};base64,${picked.base64}` }).unwrap();
       const url = answer?.body?.image_url;
-      if (typeof url === 'string' && url) setPicture(url);
+      if (url) setPicture(url);
       showToast({ type: 'successToast', text1: strings.profilePicUpdatedSuccessfully, visibilityTime: PHOTO_TOAST_MS });
     } catch (failure) {
       console.log('Profile picture upload failed', (failure as { status?: unknown })?.status);

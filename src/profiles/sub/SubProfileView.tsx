@@ -9,7 +9,6 @@ import { getHumanReadableDate, getHumanReadableFormat } from '@/signin/birthDeta
 import { ProfileLabelWithValue } from '../pieces/ProfileLabelWithValue';
 import { ProfileSkeleton } from '../pieces/ProfileSkeleton';
 import { SkeletonOnError } from '../pieces/SkeletonOnError';
-import { asProfileRecord, textOf } from '../records';
 
 const safe = (format: () => string) => {
   try {
@@ -23,18 +22,18 @@ const safe = (format: () => string) => {
 export function SubProfileView({ route }: RootStackScreenProps<'SubProfileView'>) {
   const subProfileId = typeof route.params?.subProfileId === 'string' ? route.params.subProfileId : '';
   const query = useGetProfileDetailsQuery(subProfileId, { skip: !subProfileId });
-  const record = asProfileRecord(query.data?.body);
+  const record = query.data?.body;
   const loading = query.isFetching || query.isError || !record;
   const place = record?.place_of_birth;
   const rows = [
-    { title: strings.firstName, value: textOf(record?.first_name) },
-    { title: strings.lastName, value: textOf(record?.last_name) },
-    { title: strings.gender, value: textOf(record?.gender) },
-    { title: strings.birthDate, value: safe(() => getHumanReadableDate(textOf(record?.date_of_birth))) },
-    { title: strings.birthTime, value: safe(() => getHumanReadableFormat(textOf(record?.birth_time))) },
-    { title: strings.birthPlace, value: place && typeof place === 'object' ? textOf(place.display_name) : '' },
+    { title: strings.firstName, value: record?.first_name ?? '' },
+    { title: strings.lastName, value: record?.last_name ?? '' },
+    { title: strings.gender, value: record?.gender ?? '' },
+    { title: strings.birthDate, value: safe(() => getHumanReadableDate(record?.date_of_birth ?? '')) },
+    { title: strings.birthTime, value: safe(() => getHumanReadableFormat(record?.birth_time ?? '')) },
+    { title: strings.birthPlace, value: place?.display_name ?? '' },
   ];
-  const title = query.isFetching ? '' : textOf(capitalizeFirstCharacter(textOf(record?.first_name)));
+  const title = query.isFetching ? '' : capitalizeFirstCharacter(record?.first_name ?? '');
   return (
     <ASafeAreaView>
       <ScrollView contentContainerStyle={styles.content} testID="sub-profile-view">
@@ -47,7 +46,7 @@ export function SubProfileView({ route }: RootStackScreenProps<'SubProfileView'>
         ) : (
           <SkeletonOnError>
             <View style={styles.details}>
-              <AAvatar size={50} username={textOf(record?.full_name)} />
+              <AAvatar size={50} username={record?.full_name ?? ''} />
               {rows.map((row) => (
                 <ProfileLabelWithValue key={row.title} title={row.title} value={row.value} />
               ))}

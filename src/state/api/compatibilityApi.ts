@@ -6,34 +6,44 @@ import {
   GET_MATCHMAKING_REPORT,
   INVITE_COMPANION,
 } from '@/foundation/endpoints';
-import { checkGoodBadDays, isRecord } from './homeRecords';
+import { decoder, envelope, flag, maybe, record, recordsOf, shape, text, textOrNumber, withId } from './decode';
+import { checkGoodBadDays } from './homeRecords';
 import { rootApi } from './rootApi';
-import { keepRecords } from '../slices/serverRecords';
-import type { ApiEnvelope, BirthDetailsBody, Companion, CompanionPair, GoodBadDay, MatchmakingReport } from './types';
+import type { GenericSchema } from 'valibot';
+
+import type { ApiEnvelope, BirthDetailsBody, Companion, CompanionPair, GoodBadDay, MatchMethod, MatchmakingReport } from './types';
+
+const companionFields = {
+  profile_id: text,
+  full_name: text,
+  first_name: text,
+  relationship: text,
+  is_report: flag,
+  is_match: flag,
+  compatibility_percentage: textOrNumber,
+  profile_pic_src: text,
+  profile_src: text,
+  profile_image_url: text,
+};
 
 /** The answer as a record, with only its `message` kept when it is a text. */
-function envelopeOf(answer: unknown): ApiEnvelope<unknown> {
-  if (!isRecord(answer)) return {};
-  return { ...answer, message: typeof answer.message === 'string' ? answer.message : undefined };
-}
+const envelopeOf = decoder(envelope());
 
 /** Partners without a record or a `companion_id` are dropped where the list enters the cache. */
-export function checkCompanions(answer: unknown): ApiEnvelope<Companion[]> {
-  const envelope = envelopeOf(answer);
-  return { ...envelope, body: keepRecords<Companion>(envelope.body, 'companion_id', 'compatibility members') };
-}
+export const checkCompanions = decoder(envelope(maybe(recordsOf('companion_id', companionFields, { label: 'compatibility members' }), [])));
 
 /** A created partner is kept only when it is a record with its id. */
-export function checkCreatedCompanion(answer: unknown): ApiEnvelope<Companion> {
-  const envelope = envelopeOf(answer);
-  return { ...envelope, body: keepRecords<Companion>([envelope.body], 'companion_id', 'created partner')[0] };
-}
+export const checkCreatedCompanion = decoder(envelope(maybe(withId('companion_id', companionFields))));
 
-/** A report body that is not a record is no report. */
-export function checkMatchmakingReport(answer: unknown): ApiEnvelope<MatchmakingReport> {
-  const envelope = envelopeOf(answer);
-  return { ...envelope, body: isRecord(envelope.body) ? (envelope.body as MatchmakingReport) : undefined };
-}
+const dosha = record({ status: flag });
+const method = record({}) as GenericSchema<unknown, MatchMethod | undefined>;
+
+/** A report body that is not a record is no report. The methods' rows are read by the match-up's own helpers. */
+export const checkMatchmakingReport: (answer: unknown) => ApiEnvelope<MatchmakingReport> = decoder(
+  envelope(
+    shape({ is_match: flag, ashtakoota: method, dashakoot: method, rajju_dosha: dosha, vedha_dosha: dosha, manglik: dosha }),
+  ),
+);
 
 export type CreateCompanionArgs = { profileId: string; type?: string } & BirthDetailsBody;
 
@@ -93,6 +103,7 @@ const compatibilityApi = rootApi.injectEndpoints({
         params: { companion_id: companionId, profile_id: profileId },
         body: email === undefined ? {} : { email },
       }),
+      transformResponse: envelopeOf,
     }),
   }),
 });

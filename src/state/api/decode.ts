@@ -9,6 +9,7 @@
 import {
   array,
   boolean,
+  check,
   custom,
   fallback,
   finite,
@@ -123,6 +124,13 @@ export function recordsOf<K extends string, E extends ObjectEntries>(idKey: K, e
     transform((items) => keepRecords<Entry>(items, idKey, entry, options)),
   );
 }
+
+/** A record that has a text or finite numeric id in `idKey`; it fails on anything else. */
+export const withId = <K extends string, E extends ObjectEntries>(idKey: K, entries: E) =>
+  pipe(
+    shape(entries),
+    check((value) => idText(value[idKey]) !== null),
+  ) as unknown as GenericSchema<unknown, InferOutput<LooseObjectSchema<E, undefined>> & { [key in K]: string | number }>;
 
 /** A list field of records with ids, as `recordsOf` keeps them; absent when it is not a list. */
 export const records = <K extends string, E extends ObjectEntries>(idKey: K, entries: E, options: RecordsOptions = {}) =>

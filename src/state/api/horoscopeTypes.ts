@@ -138,7 +138,7 @@ export interface PanchangSpan {
 }
 
 export interface PanchangDetail {
-  type: 'tithi' | 'nakshatra' | 'yog' | 'karan' | string;
+  type?: 'tithi' | 'nakshatra' | 'yog' | 'karan' | string;
   data?: PanchangSpan[];
   detailed_description?: { title?: string; description?: string; types?: unknown };
   [field: string]: unknown;
@@ -152,9 +152,9 @@ export interface PanchangData {
   purnimanta?: string;
   amanta?: string;
   panchang_details?: PanchangDetail[];
-  today_sunrise_timestamp?: number;
-  today_sunset_timestamp?: number;
-  next_day_sunrise_timestamp?: number;
+  today_sunrise_timestamp?: number | string;
+  today_sunset_timestamp?: number | string;
+  next_day_sunrise_timestamp?: number | string;
   [field: string]: unknown;
 }
 
@@ -177,8 +177,9 @@ export interface AuspiciousTimeRequest {
 export interface ChaughadiyaSlot {
   label?: string;
   muhurta?: string;
-  start?: string;
-  end?: string;
+  /** A time as text or a stamp in milliseconds. */
+  start?: string | number;
+  end?: string | number;
   bg_colour?: string;
   short_description?: string;
   long_description?: string;
@@ -187,7 +188,7 @@ export interface ChaughadiyaSlot {
 
 export interface AuspiciousTimeData {
   chaughadiya?: { day?: ChaughadiyaSlot[]; night?: ChaughadiyaSlot[] };
-  rahukaal?: { start?: string; end?: string };
+  rahukaal?: { start?: string | number; end?: string | number };
   [field: string]: unknown;
 }
 

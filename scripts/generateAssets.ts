@@ -5,6 +5,7 @@
  * Every picture is an SVG from scripts/assets, rendered to PNG by the system
  * Chromium. The GIF and the MP4 are put together from rendered frames by
  * ffmpeg. Run: npx tsx scripts/generateAssets.ts
+ * (`--icons` draws only the app's icons, which need no ffmpeg).
  */
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -12,7 +13,7 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { introFrame, pictures, splashFrame } from './assets/catalogue';
+import { appIcons, introFrame, pictures, splashFrame } from './assets/catalogue';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
 
 const root = join(__dirname, '..');
@@ -63,6 +64,9 @@ async function main(): Promise<void> {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const scratch = mkdtempSync(join(tmpdir(), 'orbitelle-assets-'));
   try {
+    for (const p of appIcons) await render(page, p.draw(), p.width, p.height, join(imagesDir, p.file));
+    if (process.argv.includes('--icons')) return;
+
     for (const p of pictures) {
       const raw = join(scratch, 'raw.png');
       const out = join(imagesDir, p.file);

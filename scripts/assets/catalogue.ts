@@ -220,6 +220,19 @@ export const pictures: Picture[] = [
   pic('favouriteBackground', 'soulchantBgImage/favouriteBackground.png', 700, 300, chantBanner(80, '#CB3C34')),
 ];
 
+/**
+ * The app's icons, outside the images table (the app code never shows them):
+ * the launcher icon, the foreground of Android's adaptive icon (its mark
+ * inside the middle two thirds the launcher's mask always keeps) and the
+ * notification icon, which Android draws from its alpha alone, so it is the
+ * mark in white on transparent. Kept at full colour, without the palette step.
+ */
+export const appIcons: Picture[] = [
+  pic('appIcon', 'appIcon/icon.png', 1024, 1024, (w, h) => svg(w, h, rect(w, h, NAVY) + orbitMark(w / 2, h / 2, w * 0.34, GOLD_LIGHT))),
+  pic('adaptiveForeground', 'appIcon/adaptiveForeground.png', 1024, 1024, (w, h) => svg(w, h, orbitMark(w / 2, h / 2, w * 0.24, GOLD_LIGHT))),
+  pic('notificationIcon', 'appIcon/notification.png', 96, 96, (w, h) => svg(w, h, orbitMark(w / 2, h / 2, w * 0.36, WHITE, WHITE))),
+];
+
 /** One frame of the splash animation: a planet running round its orbit. */
 export function splashFrame(w: number, h: number, t: number): string {
   const a = 2 * Math.PI * t - Math.PI / 2;

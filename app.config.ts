@@ -179,7 +179,7 @@ function servicePlugins(values: Record<BuildConfigKey, string>): PluginEntry[] {
   return plugins;
 }
 
-const ICONS = './src/assets/images/appIcon';
+const ICONS = './src/assets/icons';
 const NAVY = '#101F2B';
 const GOLD = '#FFC309';
 

@@ -655,8 +655,8 @@ const fingerprint = (file: string) => createHash('sha256').update(readFileSync(f
 function generate(folder: string, values: Values): void {
   for (const file of ['app.config.ts', 'package.json']) cpSync(join(root, file), join(folder, file));
   cpSync(join(root, 'plugins'), join(folder, 'plugins'), { recursive: true });
-  mkdirSync(join(folder, 'src/assets/images'), { recursive: true });
-  cpSync(join(root, 'src/assets/images/appIcon'), join(folder, 'src/assets/images/appIcon'), { recursive: true });
+  mkdirSync(join(folder, 'src/assets'), { recursive: true });
+  cpSync(join(root, 'src/assets/icons'), join(folder, 'src/assets/icons'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   writeFileSync(join(folder, 'google-services.json'), JSON.stringify(SAMPLE_GOOGLE_SERVICES));
   writeFileSync(join(folder, 'GoogleService-Info.plist'), plist.build(SAMPLE_GOOGLE_SERVICE_INFO));

@@ -19,6 +19,7 @@ import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
 const root = join(__dirname, '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
 const videosDir = join(root, 'src', 'assets', 'videos');
+const iconsDir = join(root, 'src', 'assets', 'icons');
 
 async function render(page: Page, markup: string, width: number, height: number, out: string): Promise<void> {
   await page.setViewportSize({ width, height });
@@ -64,7 +65,7 @@ async function main(): Promise<void> {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const scratch = mkdtempSync(join(tmpdir(), 'orbitelle-assets-'));
   try {
-    for (const p of appIcons) await render(page, p.draw(), p.width, p.height, join(imagesDir, p.file));
+    for (const p of appIcons) await render(page, p.draw(), p.width, p.height, join(iconsDir, p.file));
     if (process.argv.includes('--icons')) return;
 
     for (const p of pictures) {

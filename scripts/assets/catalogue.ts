@@ -221,16 +221,16 @@ export const pictures: Picture[] = [
 ];
 
 /**
- * The app's icons, outside the images table (the app code never shows them):
- * the launcher icon, the foreground of Android's adaptive icon (its mark
+ * The app's icons, under src/assets/icons, outside the images table (the app
+ * code never shows them): the launcher icon, the foreground of Android's adaptive icon (its mark
  * inside the middle two thirds the launcher's mask always keeps) and the
  * notification icon, which Android draws from its alpha alone, so it is the
  * mark in white on transparent. Kept at full colour, without the palette step.
  */
 export const appIcons: Picture[] = [
-  pic('appIcon', 'appIcon/icon.png', 1024, 1024, (w, h) => svg(w, h, rect(w, h, NAVY) + orbitMark(w / 2, h / 2, w * 0.34, GOLD_LIGHT))),
-  pic('adaptiveForeground', 'appIcon/adaptiveForeground.png', 1024, 1024, (w, h) => svg(w, h, orbitMark(w / 2, h / 2, w * 0.24, GOLD_LIGHT))),
-  pic('notificationIcon', 'appIcon/notification.png', 96, 96, (w, h) => svg(w, h, orbitMark(w / 2, h / 2, w * 0.36, WHITE, WHITE))),
+  pic('appIcon', 'icon.png', 1024, 1024, (w, h) => svg(w, h, rect(w, h, NAVY) + orbitMark(w / 2, h / 2, w * 0.34, GOLD_LIGHT))),
+  pic('adaptiveForeground', 'adaptiveForeground.png', 1024, 1024, (w, h) => svg(w, h, orbitMark(w / 2, h / 2, w * 0.24, GOLD_LIGHT))),
+  pic('notificationIcon', 'notification.png', 96, 96, (w, h) => svg(w, h, orbitMark(w / 2, h / 2, w * 0.36, WHITE, WHITE))),
 ];
 
 /** One frame of the splash animation: a planet running round its orbit. */

@@ -378,6 +378,10 @@ test.describe('track screen', () => {
     await expect(sheet.getByText('Remove', { exact: true })).toBeDisabled();
     await sheet.getByText('Confirm').click();
     await expect(page.getByText('Daily routine updated.')).toBeVisible();
+    // The toast outlives the sheet that asked for it.
+    await expect(sheet).toBeHidden();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Daily routine updated.')).toBeVisible();
     expect(sent(await backend.requests(), 'PATCH', '/soulchants/daily-routine-track/')[0].body).toMatchObject({ video_id: '5001', time_of_day: 'evening' });
 
     await page.getByTestId('routine-chip').click();
@@ -386,6 +390,9 @@ test.describe('track screen', () => {
     await page.getByTestId('add-to-routine-sheet').getByText('Remove', { exact: true }).click();
     await expect(page.getByText('This will remove the track from your evening routine.')).toBeVisible();
     await page.getByTestId('remove-track-sheet').getByText('Remove', { exact: true }).click();
+    await expect(page.getByText('Removed from your daily routine.')).toBeVisible();
+    await expect(page.getByTestId('remove-track-sheet')).toBeHidden();
+    await page.waitForTimeout(1000);
     await expect(page.getByText('Removed from your daily routine.')).toBeVisible();
     await expect(page.getByTestId('routine-chip')).toHaveCount(0);
     expect(sent(await backend.requests(), 'DELETE', '/soulchants/daily-routine-track/1')[0].query).toEqual({ time_of_day: 'evening', video_id: '5001' });

@@ -56,6 +56,27 @@ describe('toasts and the hosts of open modals', () => {
     outer();
     expect(show).toHaveBeenCalledTimes(3);
   });
+
+  // One sheet leads to the next: the next opens while the first is still sliding away.
+  test.each([
+    ['drawn on the second sheet; the first goes, then the second', 'second', ['first', 'second'], [1, 2]],
+    ['drawn on the first sheet; it goes while the second is open, then the second goes', 'first', ['first', 'second'], [2, 3]],
+    ['drawn on the second sheet; it goes, then the first', 'second', ['second', 'first'], [2, 3]],
+  ])('%s: the toast moves down each time the host drawing it goes, for the rest of its time', (_name, drawnOn, closeOrder, showsAfterEach) => {
+    const hosts: Record<string, () => void> = {};
+    hosts.first = modalToastHostOpened();
+    if (drawnOn === 'first') showToast(error);
+    hosts.second = modalToastHostOpened();
+    if (drawnOn === 'second') showToast(error);
+    const counts: number[] = [];
+    for (const name of closeOrder) {
+      jest.setSystemTime(Date.now() + 200);
+      hosts[name]();
+      counts.push(show.mock.calls.length);
+    }
+    expect(counts).toEqual(showsAfterEach);
+    expect(show).toHaveBeenLastCalledWith({ ...error, visibilityTime: 2600 });
+  });
 });
 
 describe('toasts asked for before the host has loaded', () => {

@@ -14,9 +14,16 @@ export interface ToastRequest {
  * is open would go away with that modal's host when it closes (a sheet that
  * closes and confirms with a toast in one step), so the rest of its time is
  * handed to the host below.
+ *
+ * Hosts do not always close in the order they opened: when one sheet leads
+ * to another, the next can open while the first is still sliding away. So
+ * each host is known by its own mark, not by how many were open, and a toast
+ * remembers the mark of the host that drew it.
  */
-let openModalHosts = 0;
-let shown: { request: ToastRequest; until: number; depth: number } | null = null;
+const openModalHosts: symbol[] = [];
+let shown: { request: ToastRequest; until: number; host: symbol | null } | null = null;
+
+const topHost = (): symbol | null => openModalHosts[openModalHosts.length - 1] ?? null;
 
 /** What draws the toasts: the toast library's static show and hide, once its host is on screen. */
 export interface ToastPresenter {
@@ -49,7 +56,7 @@ export function setToastPresenter(next: ToastPresenter): void {
  * the app at the root and draws the three kinds; open modals draw their own.
  */
 export function showToast(request: ToastRequest): void {
-  shown = { request, until: Date.now() + request.visibilityTime, depth: openModalHosts };
+  shown = { request, until: Date.now() + request.visibilityTime, host: topHost() };
   presenter?.show({ type: request.type, text1: request.text1, visibilityTime: request.visibilityTime });
 }
 
@@ -63,18 +70,21 @@ export function hideToast(): void {
  * gone (after the host itself has let go).
  */
 export function modalToastHostOpened(): () => void {
-  openModalHosts += 1;
-  const depth = openModalHosts;
+  const mark = Symbol('modal toast host');
+  openModalHosts.push(mark);
   return () => {
-    openModalHosts = Math.max(0, openModalHosts - 1);
-    if (!shown || shown.depth < depth) return;
+    const at = openModalHosts.indexOf(mark);
+    if (at < 0) return;
+    openModalHosts.splice(at, 1);
+    // Only the toast this host drew goes with it; one drawn above or below stays where it is.
+    if (!shown || shown.host !== mark) return;
     const left = shown.until - Date.now();
     if (left <= 0) {
       shown = null;
       return;
     }
     const { request } = shown;
-    shown = { request, until: shown.until, depth: openModalHosts };
+    shown = { request, until: shown.until, host: topHost() };
     presenter?.show({ type: request.type, text1: request.text1, visibilityTime: left });
   };
 }

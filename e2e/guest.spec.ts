@@ -187,6 +187,13 @@ test.describe('the guest home', () => {
     expect(patch.query).toMatchObject({ profile_id: '5' });
     expect(patch.body).toMatchObject({ first_name: 'Nila', last_name: 'Das', full_name: 'Nila Das', gender: 'female', date_of_birth: '1998-03-03', birth_time: '20:32' });
     await expectRoute(page, /^\/TabBar/);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // The browser's back cannot bring the guest set or its form back.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expectRoute(page, /^\/TabBar/);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('guest-home')).toHaveCount(0);
     const flag = await page.evaluate(() => (globalThis as unknown as { localStorage: Storage }).localStorage.getItem('ONBOARDING_INCOMPLETE'));
     expect(flag).toBeNull();
     // A fresh start now lands on the signed-in tab bar: neither onboarding nor the guest set.

@@ -173,6 +173,11 @@ test.describe('logout', () => {
     // The toast shows the server's own message.
     await expect(page.getByText('Logged out successfully.')).toBeVisible();
     await expect(page.getByTestId('intro-carousel')).toBeVisible();
+    // The browser's back does not lead into the signed-out account.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('intro-carousel')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
 
     const stored = await page.evaluate(async () => {
       const w = globalThis as unknown as { localStorage: Storage; indexedDB: IDBFactory };

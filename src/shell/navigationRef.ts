@@ -1,10 +1,23 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { RootRouteName } from '@/foundation';
+import { rootHistory } from './rootHistory';
 
 /** Lets code outside screens navigate or reset the root stack. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 type ResetState = PartialState<NavigationState> | NavigationState;
+
+/*
+ * In a browser, a reset also puts the history entries before it out of reach
+ * of the back button. Every reset counts, whoever dispatches it: the ones
+ * made here and a screen's own (the end of a sign-in), which bubble up to the
+ * root stack; the app resets no nested navigator. The watch starts before the
+ * container writes its first entry.
+ */
+rootHistory.install();
+navigationRef.addListener('__unsafe_action__', ({ data }) => {
+  if (data.action.type === 'RESET' && !data.noop) rootHistory.beforeRootReset();
+});
 
 let pending: ResetState | null = null;
 

@@ -10,30 +10,56 @@ import {
   UNLIKE_ARTICLE,
   UNSAVE_ARTICLE,
 } from '@/foundation/endpoints';
-import { isRecord, keepRecords } from '../slices/serverRecords';
+import { number, string, union } from 'valibot';
+
 import { pathSegment } from './baseQuery';
+import { decoder, envelope, flag, maybe, num, record, recordsOf, shape, text, textOrNumber, texts } from './decode';
 import { rootApi } from './rootApi';
-import type { ApiEnvelope, Article, ArticleBanner, ArticleListRequest, ArticlePage, ArticleTag } from './types';
+import type { ApiEnvelope, Article, ArticleBanner, ArticlePage, ArticleListRequest, ArticleTag } from './types';
 
 type ArticleId = string | number;
 
-const envelopeOf = (raw: unknown): ApiEnvelope<unknown> => (isRecord(raw) ? (raw as ApiEnvelope<unknown>) : {});
+const articleFields = {
+  id: textOrNumber,
+  title: text,
+  description: text,
+  image_url: text,
+  video_url: text,
+  podcast_url: text,
+  time_to_read: num,
+  tags: texts,
+  likes_count: num,
+  user_has_liked: flag,
+  user_has_saved: flag,
+  author: text,
+  updated_at: text,
+  md_data: text,
+};
+
+const articleList = (label: string) => maybe(recordsOf('post_id', articleFields, { label }), []);
 
 /** A page of a list: its records checked, and a missing `next` read as the last page. */
-function articlePage(raw: unknown): ArticlePage {
-  const answer = isRecord(raw) ? raw : {};
-  const next = answer.next;
-  return {
-    ...answer,
-    results: keepRecords<Article>(answer.results, 'post_id', 'Article page'),
-    next: typeof next === 'string' || typeof next === 'number' ? next : null,
-  };
-}
+const articlePage: (answer: unknown) => ArticlePage = decoder(
+  maybe(
+    shape({
+      results: articleList('Article page'),
+      next: maybe(union([string(), number()]), null),
+    }),
+    { results: [], next: null },
+  ),
+);
 
-const articlesBody = (raw: unknown): ApiEnvelope<Article[]> => {
-  const answer = envelopeOf(raw);
-  return { ...answer, body: keepRecords<Article>(answer.body, 'post_id', 'Articles') };
-};
+const articlesBody = decoder(envelope(articleList('Articles')));
+
+/** The page names the record by the id it asked for, so the body need not carry one. */
+const articleDetails = decoder(envelope(record({ post_id: textOrNumber, ...articleFields })));
+
+/** Tags without an id or a name are dropped. */
+const articleTags = decoder(envelope(maybe(recordsOf('id', { name: string() }, { label: 'Article tags' }), [])));
+
+const articleBanners = decoder(envelope(maybe(recordsOf('id', { banner_title: text, banner_image_url: text }), [])));
+
+const plainAnswer = decoder(envelope());
 
 /** The article reader. Article ids are path segments. */
 export const articles = rootApi.injectEndpoints({
@@ -50,33 +76,29 @@ export const articles = rootApi.injectEndpoints({
     }),
     getArticleDetails: build.query<ApiEnvelope<Article>, ArticleId>({
       query: (id) => ({ url: `${GET_ARTICLE_DETAIL}/${pathSegment(id)}` }),
-      // The page names the record by the id it asked for, so the body need not carry one.
-      transformResponse: (raw: unknown) => {
-        const answer = envelopeOf(raw);
-        return { ...answer, body: isRecord(answer.body) ? (answer.body as Article) : undefined };
-      },
+      transformResponse: articleDetails,
     }),
     getArticleTags: build.query<ApiEnvelope<ArticleTag[]>, unknown>({
       query: () => ({ url: GET_ARTICELS_TAGS }),
-      transformResponse: (raw: unknown) => {
-        const answer = envelopeOf(raw);
-        const tags = keepRecords<ArticleTag>(answer.body, 'id', 'Article tags').filter((t) => typeof t.name === 'string');
-        return { ...answer, body: tags };
-      },
+      transformResponse: articleTags,
     }),
     saveArticle: build.mutation<ApiEnvelope, ArticleId>({
       query: (id) => ({ url: `${SAVE_ARTICLE}/${pathSegment(id)}/`, method: 'POST' }),
+      transformResponse: plainAnswer,
       invalidatesTags: ['saved_articles'],
     }),
     unSaveArticle: build.mutation<ApiEnvelope, ArticleId>({
       query: (id) => ({ url: `${UNSAVE_ARTICLE}/${pathSegment(id)}/`, method: 'DELETE' }),
+      transformResponse: plainAnswer,
       invalidatesTags: ['saved_articles'],
     }),
     likeArticle: build.mutation<ApiEnvelope, ArticleId>({
       query: (id) => ({ url: `${LIKE_ARTICLE}/${pathSegment(id)}/`, method: 'POST' }),
+      transformResponse: plainAnswer,
     }),
     unLikeArticle: build.mutation<ApiEnvelope, ArticleId>({
       query: (id) => ({ url: `${UNLIKE_ARTICLE}/${pathSegment(id)}/`, method: 'DELETE' }),
+      transformResponse: plainAnswer,
     }),
     getSavedArticles: build.query<ArticlePage, { page?: number } | '' | void>({
       // The page asked for is sent, so the later pages of the saved list can be read.
@@ -86,9 +108,11 @@ export const articles = rootApi.injectEndpoints({
     }),
     getArticleBanner: build.query<ApiEnvelope<ArticleBanner[]>, string>({
       query: (location) => ({ url: GET_ARTICLE_BANNER_DETAILS, params: { banner_location: location } }),
+      transformResponse: articleBanners,
     }),
     unSaveArticleSavedScreen: build.mutation<ApiEnvelope, ArticleId>({
       query: (id) => ({ url: `${UNSAVE_ARTICLE}/${pathSegment(id)}/`, method: 'DELETE' }),
+      transformResponse: plainAnswer,
       invalidatesTags: ['articles_list'],
     }),
   }),

@@ -7,6 +7,7 @@ import {
   SINGLE_CHAT_DELETE,
 } from '@/foundation/endpoints';
 import { currentVersion, PLATFORM } from '@/foundation/scaling';
+import { decoder, envelope, flag, list, numberAsText, record, recordsOf, shape, text, textOrNumber, maybe } from './decode';
 import { rootApi } from './rootApi';
 import type {
   ApiEnvelope,
@@ -16,6 +17,35 @@ import type {
   ChatHistoryRequest,
   ReportResponseRequest,
 } from './types';
+
+const expertAnswer = decoder(
+  envelope(
+    record({
+      create_new_session: flag,
+      max_reached_title: text,
+      max_reached_body: text,
+      session_button_title: text,
+      button_title: text,
+      show_ad: flag,
+      token: text,
+      answer: text,
+      session_id: numberAsText,
+      question_id: textOrNumber,
+    }),
+  ),
+);
+
+/** A history page: its question-and-answer pairs, and its sessions (those without a session id are dropped). */
+const historyPage = decoder(
+  envelope(
+    record({
+      qa_history: list(shape({ question: text, response: text })),
+      questions_history: maybe(recordsOf('session_id', { question: text }, { idAsText: true })),
+    }),
+  ),
+);
+
+const plainAnswer = decoder(envelope());
 
 /** The conversation with the astrologer: every call is a POST, history reads included. */
 export const askAnExpert = rootApi.injectEndpoints({
@@ -27,21 +57,27 @@ export const askAnExpert = rootApi.injectEndpoints({
         method: 'POST',
         body: { ...arg, current_version: currentVersion, platform: PLATFORM },
       }),
+      transformResponse: expertAnswer,
     }),
     getChatHistory: build.mutation<ApiEnvelope<ChatHistoryPage>, ChatHistoryRequest>({
       query: (body) => ({ url: GET_CHAT_HISTORY, method: 'POST', body }),
+      transformResponse: historyPage,
     }),
     reportResponse: build.mutation<ApiEnvelope<{ message?: string }>, ReportResponseRequest>({
       query: (body) => ({ url: REPORT_CHAT_RESPONSE, method: 'POST', body }),
+      transformResponse: decoder(envelope(record({ message: text }))),
     }),
     getMessagesBySessionId: build.mutation<ApiEnvelope, Record<string, unknown>>({
       query: (body) => ({ url: GET_CHAT_HISTORY_BY_SESSION_ID, method: 'POST', body }),
+      transformResponse: plainAnswer,
     }),
     deleteChatSession: build.mutation<ApiEnvelope, Record<string, unknown>>({
       query: (body) => ({ url: SINGLE_CHAT_DELETE, method: 'POST', body }),
+      transformResponse: plainAnswer,
     }),
     deleteAllChatSession: build.mutation<ApiEnvelope, Record<string, unknown>>({
       query: (body) => ({ url: ALL_CHAT_DELETE, method: 'POST', body }),
+      transformResponse: plainAnswer,
     }),
   }),
 });

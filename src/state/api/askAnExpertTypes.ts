@@ -34,8 +34,8 @@ export interface ChatHistoryRequest {
 }
 
 export interface ChatHistoryPage {
-  qa_history?: { question: string; response: string; [field: string]: unknown }[];
-  questions_history?: { session_id: string; question: string; timestamp?: string; [field: string]: unknown }[];
+  qa_history?: { question?: string; response?: string; [field: string]: unknown }[];
+  questions_history?: { session_id: string | number; question?: string; timestamp?: string | number; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 

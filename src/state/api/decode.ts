@@ -104,6 +104,20 @@ function decodeOr<T>(schema: GenericSchema<unknown, T>, value: unknown): T[] {
   }
 }
 
+/** A record keyed by the server's own names (screens, languages): values that do not fit `value` are dropped. */
+export const keyed = <T>(value: GenericSchema<unknown, T>) =>
+  pipe(
+    recordOnly,
+    transform((map) => {
+      const kept: Record<string, T> = {};
+      for (const [key, item] of Object.entries(map)) {
+        const decoded = decodeOr(value, item);
+        if (decoded.length > 0) kept[key] = decoded[0];
+      }
+      return kept;
+    }),
+  );
+
 export interface RecordsOptions {
   /** Keep the id as text whatever the server sent (numbers become their text). */
   idAsText?: boolean;

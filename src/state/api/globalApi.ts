@@ -7,6 +7,7 @@ import {
   SEND_USER_LOCATION,
 } from '@/foundation/endpoints';
 import { currentVersion, PLATFORM } from '@/foundation/scaling';
+import { decoder, envelope, flag, keyed, maybe, record, recordsOf, text } from './decode';
 import { rootApi } from './rootApi';
 import type { ApiEnvelope, BannersConfig, FeedbackRequest, VersionCheckRequest, VersionCheckResponse } from './types';
 
@@ -15,11 +16,30 @@ export interface ErrorLogArgs {
   errorLevel?: string;
 }
 
+const messageAnswer = decoder(envelope(record({ message: text })));
+const plainAnswer = decoder(envelope());
+
+/**
+ * Banner screen key, then language code, then that screen's banners; banners
+ * that are not records or lack an id are dropped. How a banner is placed and
+ * when it expires is judged by the banner slots.
+ */
+const bannersConfig = decoder(
+  envelope(record({ banners: maybe(keyed(keyed(maybe(recordsOf('banner_id', {}, { label: 'Banners' }), [])))) })),
+);
+
+const versionCheck = decoder(
+  envelope(
+    record({ update_required: flag, latest_version: text, update_message: text, app_url: text, is_force_update: flag }),
+  ),
+);
+
 /** Calls that belong to no single feature: version check, banners, feedback, error log. */
 export const globalApi = rootApi.injectEndpoints({
   endpoints: (build) => ({
     likeDislike: build.mutation<ApiEnvelope<{ message?: string }>, FeedbackRequest>({
       query: (body) => ({ url: LIKE_DISLIKE, method: 'POST', body }),
+      transformResponse: messageAnswer,
     }),
     getBannersConfig: build.query<ApiEnvelope<BannersConfig>, Record<string, unknown> | '' | void>({
       query: (arg) => ({
@@ -27,9 +47,11 @@ export const globalApi = rootApi.injectEndpoints({
         // The app's own version and platform come last, so a caller cannot override them.
         params: { ...(typeof arg === 'object' && arg ? arg : {}), current_version: currentVersion, platform: PLATFORM },
       }),
+      transformResponse: bannersConfig,
     }),
     checkAppVersion: build.mutation<ApiEnvelope<VersionCheckResponse>, VersionCheckRequest>({
       query: (body) => ({ url: CHECK_APP_VERSION, method: 'POST', body }),
+      transformResponse: versionCheck,
     }),
     errorLogger: build.mutation<ApiEnvelope, ErrorLogArgs>({
       query: ({ data, errorLevel }) => ({
@@ -38,13 +60,16 @@ export const globalApi = rootApi.injectEndpoints({
         body: { data: { ...data } },
         params: { error_level: errorLevel ?? 'error' },
       }),
+      transformResponse: plainAnswer,
     }),
     getBannerUrl: build.query<ApiEnvelope, { bannerFor?: string; profileId?: string }>({
       query: ({ bannerFor, profileId }) => ({ url: GET_BANNER, params: { banner_for: bannerFor, profile_id: profileId } }),
+      transformResponse: plainAnswer,
     }),
     sendUserLocation: build.query<ApiEnvelope, string>({
       // The cache puts its own header over this one while an access token is held.
       query: (token) => ({ url: SEND_USER_LOCATION, headers: token ? { Authorization: `Token ${token}` } : {} }),
+      transformResponse: plainAnswer,
     }),
   }),
 });

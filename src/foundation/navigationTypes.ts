@@ -236,6 +236,34 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/**
+ * Every route the app's own code names from a screen: the root stack's, the
+ * tabs' and the drawers'. A call from a nested screen goes up to the
+ * navigator that has the name.
+ */
+export type AppParamList = RootStackParamList & TabParamList & HomeDrawerParamList & ChatDrawerParamList & AnonymousTabParamList;
+export type AppRouteName = keyof AppParamList;
+
+/** A navigation to `Name` with the parameters its param list gives it. */
+export type NavigateArgs<Name extends AppRouteName> = Name extends unknown
+  ? undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name]]
+    : [name: Name, params: AppParamList[Name]]
+  : never;
+
+/** A route that opens without parameters: every one, as a route opened from outside may come without any. */
+export type ParamlessRouteName = { [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never }[AppRouteName];
+
+/**
+ * Navigation by route name, checked against the param lists: a wrong
+ * parameter name fails the type check. A name held in a variable (a menu's
+ * item) opens without parameters.
+ */
+export interface Navigate {
+  <Name extends AppRouteName>(...args: NavigateArgs<Name>): void;
+  (name: ParamlessRouteName): void;
+}
+
 /** Props of a root-stack screen: `function TrackMantra({ route }: RootStackScreenProps<'TrackMantra'>)`. */
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
 

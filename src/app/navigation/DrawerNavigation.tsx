@@ -13,6 +13,7 @@ import { AWarningSheet } from '@/ui';
 
 import { DrawerRoutes } from './routes';
 import { resetRootTo } from '@/shell/navigationRef';
+import { navigateOf } from '@/shell/tabBar/navigate';
 import { DrawerContent } from '@/shell/homeDrawer/DrawerContent';
 import { handleSwitchProfile, reportHomeVisit } from '@/shell/homeDrawer/profiles';
 
@@ -55,7 +56,7 @@ export function DrawerNavigation() {
     <DrawerContent
       navigation={{
         closeDrawer: () => props.navigation.closeDrawer(),
-        navigate: (name, params) => props.navigation.navigate(name, params),
+        navigate: navigateOf(props.navigation),
       }}
       profiles={profiles}
       activeProfileId={activeProfileId}

@@ -11,8 +11,8 @@ export const loadSignin = () => loadAppChunks().then((level) => level.loadSignin
 export const loadAppScreens = () => loadAppChunks().then((level) => level.loadFrame());
 type Frame = Awaited<ReturnType<typeof loadAppScreens>>;
 const inFrame =
-  (pick: (frame: Frame) => () => Promise<Record<string, unknown>>) =>
-  () =>
+  <M>(pick: (frame: Frame) => () => Promise<M>) =>
+  (): Promise<M> =>
     loadAppScreens().then((frame) => pick(frame)());
 export const loadHome = inFrame((frame) => frame.loadHome);
 export const loadChat = inFrame((frame) => frame.loadChat);

@@ -1,29 +1,28 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { colors, getHeight, StackNav, TabNav } from '@/foundation';
+import { colors, getHeight, StackNav, TabNav, type AppParamList, type AppRouteName } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
 import { GradientCard, StyledText } from '@/ui';
-import { getCurrentRouteName } from '@/shell';
+import { getCurrentRouteName, useNavigate } from '@/shell';
 
 import { RightYellowIcon } from '../icons';
 
-export interface InfoCardProps {
+/** The card's route and its parameters, checked against the route's param list. */
+export interface InfoCardProps<Name extends AppRouteName = AppRouteName> {
   title?: string;
   description?: string;
-  navigationScreen?: string;
-  navigationProps?: object;
+  navigationScreen?: Name;
+  navigationProps?: AppParamList[Name];
 }
 
 /** The gradient call-to-action card: records the page visit it leads to, then opens it. */
-export function InfoCard({ title = '', description = '', navigationScreen, navigationProps = {} }: InfoCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function InfoCard<Name extends AppRouteName>({ title = '', description = '', navigationScreen, navigationProps }: InfoCardProps<Name>) {
+  const navigate = useNavigate() as (name: AppRouteName, params?: object) => void;
   const onPress = () => {
     if (!navigationScreen) return;
     const source = getCurrentRouteName();
     if (navigationScreen === TabNav.ChatDrawerNavigation) recordCleverTapEvent('VisitQuelvaroPage', { source });
     else if (navigationScreen === StackNav.PanchagScreen) recordCleverTapEvent('VisitPanchangPage', { source });
-    navigation.navigate(navigationScreen, navigationProps);
+    navigate(navigationScreen, navigationProps ?? {});
   };
   return (
     <GradientCard contentStyle={styles.content}>

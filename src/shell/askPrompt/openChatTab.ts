@@ -1,6 +1,6 @@
 import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
-
-import type { Navigate } from '../tabBar/navigate';
+import type { ChatScreenParams, Navigate, TabParamList } from '@/foundation/navigationTypes';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type { Navigate };
 
@@ -17,6 +17,7 @@ export function openChatTab(navigate: Navigate): void {
  * parameters: the chat lives inside the tab bar, so links, banners, inbox
  * entries and launch routes all address it through this nesting.
  */
-export function chatTabParams(params: object): object {
-  return { screen: TabNav.ChatDrawerNavigation, params: { screen: DrawerNav.Ask, params } };
+export function chatTabParams(params: object): NavigatorScreenParams<TabParamList> {
+  // Parameters from outside go through as they came: the chat checks what it reads.
+  return { screen: TabNav.ChatDrawerNavigation, params: { screen: DrawerNav.Ask, params: params as ChatScreenParams } };
 }

@@ -5,7 +5,7 @@ import { colors, getHeight, moderateScale, screenWidth } from '@/foundation';
 import { recordBannerEvent } from '@/state/analytics';
 
 import { getCurrentRouteName } from '../navigationRef';
-import { useNavigate } from '../tabBar/navigate';
+import { useOpenRouteTarget } from '../tabBar/navigate';
 import { bannerCardSize, carouselPages, handleBannerCardClick as routeBannerTap, type Banner } from './bannerSlots';
 import { useEndlessCarousel } from './useEndlessCarousel';
 
@@ -17,7 +17,7 @@ export interface BannerCardProps {
 }
 
 export function BannerCard({ bannerDetails, handleBannerClick = () => {}, inCarousel = false }: BannerCardProps) {
-  const navigate = useNavigate();
+  const openTarget = useOpenRouteTarget();
   const [failed, setFailed] = useState(false);
   const config = bannerDetails.mob_configuration;
   const size = bannerCardSize(config, screenWidth);
@@ -25,7 +25,7 @@ export function BannerCard({ bannerDetails, handleBannerClick = () => {}, inCaro
 
   const handleBannerCardClick = () =>
     routeBannerTap(bannerDetails, {
-      navigate,
+      openTarget,
       currentRouteName: getCurrentRouteName,
       recordEvent: (name, properties) => recordBannerEvent(name, properties),
       handleClick: handleBannerClick,

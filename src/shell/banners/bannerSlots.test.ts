@@ -1,4 +1,5 @@
 import { moderateScale } from '@/foundation';
+import { routeTargetCall } from '../links/routeTarget';
 import type { BannerMap } from '@/state/slices/records';
 
 import {
@@ -101,7 +102,7 @@ describe('handleBannerCardClick', () => {
   function deps(route = 'Home') {
     const steps: unknown[][] = [];
     const d: BannerTapDeps = {
-      navigate: (name, params) => steps.push(['navigate', name, params]),
+      openTarget: (target) => steps.push(['navigate', ...routeTargetCall(target)]),
       currentRouteName: () => route,
       recordEvent: (name, properties) => steps.push(['event', name, properties]),
       handleClick: () => steps.push(['fallback']),

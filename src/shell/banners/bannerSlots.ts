@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 
-import { ENGLISH, getWidth, moderateScale, StackNav, TabNav } from '@/foundation';
+import { ENGLISH, getWidth, moderateScale } from '@/foundation';
 import { now } from '@/state/formatters';
 import type { BannerMap, BannerMobConfiguration, BannerRecord } from '@/state/api/types';
 
-import { chatTabParams } from '../askPrompt/openChatTab';
 import { parseDeepLink } from '../links/parseDeepLink';
-import { checkedRouteTarget } from '../links/routeTarget';
+import { checkedRouteTarget, linkRouteTarget, type RouteTarget } from '../links/routeTarget';
 
 export type MobConfiguration = BannerMobConfiguration;
 
@@ -97,7 +96,8 @@ export function bannerCardSize(config: MobConfiguration | undefined, windowWidth
 }
 
 export interface BannerTapDeps {
-  navigate(name: string, params?: object): void;
+  /** The banner's route is the server's: it is opened only as a checked target. */
+  openTarget(target: RouteTarget): void;
   currentRouteName(): string | undefined;
   recordEvent(name: string, properties: { source: string | undefined }): void;
   handleClick(): void;
@@ -108,13 +108,8 @@ export function handleBannerCardClick(banner: Banner, deps: BannerTapDeps): void
   if (banner.event_name) deps.recordEvent(banner.event_name, { source: deps.currentRouteName() });
   const config = banner.mob_configuration ?? {};
   if (config.deep_link) {
-    const { screenName, props } = parseDeepLink(config.deep_link);
-    if (!screenName) return;
-    if (screenName === TabNav.ChatDrawerNavigation) {
-      deps.navigate(StackNav.TabBar, chatTabParams(props));
-    } else {
-      deps.navigate(screenName, props);
-    }
+    const link = linkRouteTarget(parseDeepLink(config.deep_link));
+    if (link) deps.openTarget(link);
     return;
   }
   const target = config.navigation_data;
@@ -122,8 +117,8 @@ export function handleBannerCardClick(banner: Banner, deps: BannerTapDeps): void
     // Server-chosen routes take the links' allow-list; a refused one does nothing.
     const checked = checkedRouteTarget(target.screen_name, target.screen_props, 'Banner');
     if (!checked) return;
-    if (checked.screenName === TabNav.ChatDrawerNavigation) deps.navigate(StackNav.TabBar, chatTabParams(checked.params));
-    else deps.navigate(checked.screenName, target.screen_props === undefined ? undefined : checked.params);
+    // A route named without props opens without parameters (the chat still gets its empty question).
+    deps.openTarget(target.screen_props === undefined ? { ...checked, params: undefined } : checked);
     return;
   }
   deps.handleClick();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, getHeight, moderateScale, screenWidth, StackNav, strings } from '@/foundation';
+import { colors, getHeight, moderateScale, screenWidth, StackNav, strings, type Navigate } from '@/foundation';
 import { recordVisitEvent } from '@/state/analytics';
 import type { ProfileRecord } from '@/state/slices/records';
 import { AAvatar, ASafeAreaView, CloseIcon, RightIcon, StyledText } from '@/ui';
@@ -13,7 +13,7 @@ import { orderProfiles } from './profiles';
 /** What the drawer content needs of its drawer: closing it, and opening root-stack screens. */
 export interface DrawerContentNavigation {
   closeDrawer(): void;
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 export interface DrawerContentProps {

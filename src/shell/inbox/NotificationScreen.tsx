@@ -7,7 +7,7 @@ import { cleverTap, type InboxMessage } from '@/state/analytics';
 import { now } from '@/state/formatters';
 import { ABackArrowWithText, ALoaderAnimation, ASafeAreaView, StyledText } from '@/ui';
 
-import { useNavigate } from '../tabBar/navigate';
+import { useOpenRouteTarget } from '../tabBar/navigate';
 import { handleEntryPress, notificationAge, toInboxMessageItem, type InboxMessageItem } from './inboxItems';
 
 export function NotificationTime({ timeStamp }: { timeStamp?: number | string }) {
@@ -43,7 +43,7 @@ export interface NotificationMainContainerProps {
 }
 
 export function NotificationMainContainer({ read = false, resource_id, navigation, children }: NotificationMainContainerProps) {
-  const navigate = useNavigate();
+  const openTarget = useOpenRouteTarget();
   return (
     <Pressable
       testID={`inbox-entry-${resource_id}`}
@@ -51,7 +51,7 @@ export function NotificationMainContainer({ read = false, resource_id, navigatio
       onPress={() =>
         handleEntryPress(
           { read, resource_id, navigation, headline: { text: '' }, timestamp: undefined },
-          { markRead: (id) => cleverTap.markReadInboxMessageForId(id), navigate },
+          { markRead: (id) => cleverTap.markReadInboxMessageForId(id), openTarget },
         )
       }
       style={[styles.card, read ? styles.readCard : styles.unreadCard]}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { routeTargetCall } from '../links/routeTarget';
 
 import { entryParams, handleEntryPress, notificationAge, toInboxMessageItem, type InboxMessageItem } from './inboxItems';
 
@@ -91,7 +92,7 @@ describe('handleEntryPress', () => {
   function run(e: InboxMessageItem) {
     const steps: unknown[][] = [];
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    handleEntryPress(e, { markRead: (id) => steps.push(['markRead', id]), navigate: (name, params) => steps.push(['navigate', name, params]) });
+    handleEntryPress(e, { markRead: (id) => steps.push(['markRead', id]), openTarget: (target) => steps.push(['navigate', ...routeTargetCall(target)]) });
     log.mockRestore();
     return steps;
   }

@@ -1,10 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { StackNav, TabNav, strings } from '@/foundation';
+import { strings } from '@/foundation';
 import type { InboxMessage } from '@/state/analytics';
 
-import { chatTabParams } from '../askPrompt/openChatTab';
-import { checkedRouteTarget } from '../links/routeTarget';
+import { checkedRouteTarget, type RouteTarget } from '../links/routeTarget';
 
 export interface InboxMessageItem {
   resource_id: string | undefined;
@@ -69,7 +68,8 @@ export function entryParams(navigation: Record<string, string>): Record<string, 
 
 export interface EntryTapDeps {
   markRead(id: string): void;
-  navigate(name: string, params?: object): void;
+  /** The entry's route is the server's: it is opened only as a checked target. */
+  openTarget(target: RouteTarget): void;
 }
 
 /**
@@ -83,12 +83,7 @@ export function handleEntryPress(entry: InboxMessageItem, deps: EntryTapDeps): v
     const screenName = entry.navigation.screen_name;
     if (!screenName) return;
     const target = checkedRouteTarget(screenName, entryParams(entry.navigation), 'Inbox entry');
-    if (!target) return;
-    if (target.screenName === TabNav.ChatDrawerNavigation) {
-      deps.navigate(StackNav.TabBar, chatTabParams(target.params));
-    } else {
-      deps.navigate(target.screenName, target.params);
-    }
+    if (target) deps.openTarget(target);
   } catch (error) {
     console.log('Inbox entry tap failed', error);
   }

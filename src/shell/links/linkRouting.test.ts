@@ -66,9 +66,17 @@ describe('taps on pushes and in-app buttons', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('TrackMantra', { track_video_id: 't1' });
   });
 
-  test('a route name opens at once with the whole payload, through the splash handle', () => {
-    routing.handleNotificationOpened({ screen_name: 'PanchagScreen', day: '1' }, true, deps);
-    expect(mockSplashNavigate).toHaveBeenCalledWith('PanchagScreen', { screen_name: 'PanchagScreen', day: '1' });
+  test.each([
+    ['PanchagScreen', { screen_name: 'PanchagScreen', day: '1' }, ['PanchagScreen', { screen_name: 'PanchagScreen', day: '1' }]],
+    // The chat lives inside the tab bar: the root stack has no route of that name.
+    [
+      'the chat',
+      { screen_name: 'ChatDrawerNavigation', initial_message: 'Career' },
+      ['TabBar', { screen: 'ChatDrawerNavigation', params: { screen: 'Ask', params: { screen_name: 'ChatDrawerNavigation', initial_message: 'Career' } } }],
+    ],
+  ])('a route name (%s) opens at once with the whole payload, through the splash handle', (_name, payload, expected) => {
+    routing.handleNotificationOpened(payload, true, deps);
+    expect(mockSplashNavigate).toHaveBeenCalledWith(...expected);
   });
 
   test('the permission action asks at once, also before start-up', () => {

@@ -1,25 +1,23 @@
 import { StackNav, TabNav } from '@/foundation/routes';
-import { chatTabParams, type Navigate } from '../askPrompt/openChatTab';
 import { navigationRef, resetRootTo } from '../navigationRef';
 import { getSplashNavigation } from '../splash/splashNavigation';
 import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
 import { readPushPayload } from './pushPayload';
+import { linkRouteTarget, routeTargetCall, type RouteTarget } from './routeTarget';
 
 export const LINK_DELAY_MS = 1000;
 
-const navigateRoot: Navigate = (name, params) => {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
-};
-
-function openChat(props: object) {
-  navigateRoot(StackNav.TabBar, chatTabParams(props));
+/** Opens a checked target through the container, once it is ready. */
+function openRootTarget(target: RouteTarget) {
+  if (navigationRef.isReady()) (navigationRef.navigate as (name: string, params?: object) => void)(...routeTargetCall(target));
 }
 
-function openTarget({ screenName, props }: ParsedDeepLink) {
-  if (!screenName) return;
-  if (screenName === TabNav.ChatDrawerNavigation) openChat(props);
-  else if (screenName === StackNav.TabBar) resetRootTo([{ name: StackNav.TabBar }]);
-  else navigateRoot(screenName, props);
+function openTarget(link: ParsedDeepLink) {
+  const target = linkRouteTarget(link);
+  if (!target) return;
+  // The tab bar itself is opened afresh, not stacked again.
+  if (target.screenName === StackNav.TabBar) resetRootTo([{ name: StackNav.TabBar }]);
+  else openRootTarget(target);
 }
 
 /** A link that arrives while the app runs: routed after a short pause, through the container. */
@@ -54,8 +52,8 @@ export function handleNotificationOpened(payload: unknown, splashLoaded: boolean
       }
       case 'screen': {
         const splash = getSplashNavigation();
-        if (splash) splash.navigate(action.screenName, action.params);
-        else navigateRoot(action.screenName, action.params);
+        if (splash) splash.navigate(...routeTargetCall(action));
+        else openRootTarget(action);
         return;
       }
       case 'requestPermission':

@@ -1,5 +1,5 @@
 import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
-import { checkedRouteTarget } from './routeTarget';
+import { checkedRouteTarget, type RouteTarget } from './routeTarget';
 
 export const REQUEST_NOTIFICATION_PERMISSION = 'REQUEST_NOTIFICATION_PERMISSION';
 
@@ -13,7 +13,7 @@ export interface PushPayload {
 
 export type PushAction =
   | { kind: 'link'; link: ParsedDeepLink }
-  | { kind: 'screen'; screenName: string; params: Record<string, unknown> }
+  | ({ kind: 'screen' } & RouteTarget)
   | { kind: 'requestPermission' }
   | { kind: 'none' };
 

@@ -1,7 +1,8 @@
 import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
 import { isSafeAddress } from '@/state/services/safeAddress';
 
-import { isLinkableRoute, SAFE_ID } from './parseDeepLink';
+import { chatTabParams } from '../askPrompt/openChatTab';
+import { isLinkableRoute, SAFE_ID, type ParsedDeepLink } from './parseDeepLink';
 
 /*
  * Banners, push taps and inbox entries name a route and hand it parameters
@@ -11,9 +12,18 @@ import { isLinkableRoute, SAFE_ID } from './parseDeepLink';
  * change what a screen asks for or opens refuses the whole target.
  */
 
+declare const checked: unique symbol;
+
+/**
+ * A route and parameters from outside that passed their check. Only this
+ * module makes one (`checkedRouteTarget`, `linkRouteTarget`), so code that
+ * takes a `RouteTarget` cannot be handed an unchecked name.
+ */
 export interface RouteTarget {
-  screenName: string;
-  params: Record<string, unknown>;
+  readonly screenName: string;
+  /** Undefined where the sender gave none and the route opens without any. */
+  readonly params: Record<string, unknown> | undefined;
+  readonly [checked]: true;
 }
 
 /** Parameter names that carry an id: `id`, `…_id`, `…Id`. */
@@ -78,5 +88,16 @@ export function checkedRouteTarget(screenName: unknown, params: unknown, source:
     console.log(`${source} refused: ${problem}`);
     return null;
   }
-  return { screenName, params: isRecord(params) ? { ...params } : {} };
+  return { screenName, params: isRecord(params) ? { ...params } : {} } as RouteTarget;
+}
+
+/** A link that `parseDeepLink` read: its allow-list and id check are the link's check. */
+export function linkRouteTarget(link: ParsedDeepLink): RouteTarget | null {
+  return link.screenName ? ({ screenName: link.screenName, params: link.props } as RouteTarget) : null;
+}
+
+/** The navigation a checked target makes: the chat opens inside the tab bar, any other route by its name. */
+export function routeTargetCall(target: RouteTarget): [name: string, params: object | undefined] {
+  if (target.screenName === TabNav.ChatDrawerNavigation) return [StackNav.TabBar, chatTabParams(target.params ?? {})];
+  return [target.screenName, target.params];
 }

@@ -2,7 +2,7 @@ import type { ComponentType, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
-import { colors, getHeight, moderateScale, StackNav, strings } from '@/foundation';
+import { colors, getHeight, moderateScale, StackNav, strings, type AppRouteName } from '@/foundation';
 import {
   CT_EVENT_NAMES,
   FIREBASE_EVENT_NAMES,
@@ -30,7 +30,7 @@ export interface MoreItem {
   id: string;
   Icon: ComponentType<IconProps>;
   text: string;
-  screenName: string;
+  screenName: AppRouteName;
   showDivider: boolean;
   eventName: SourcedVisitKey;
   firebaseEventName?: SourcedVisitKey & MirroredEventKey;
@@ -109,7 +109,7 @@ export function handleItemPress(item: MoreItem, handleClose: () => void, navigat
 export interface MoreSheetItemProps {
   Icon: ComponentType<IconProps>;
   text: string;
-  screenName?: string;
+  screenName?: AppRouteName;
   showDivider?: boolean;
   onPress?: () => void;
 }

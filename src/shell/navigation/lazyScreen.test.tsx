@@ -12,9 +12,9 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-function deferredModule() {
-  let resolve!: (module: Record<string, unknown>) => void;
-  const promise = new Promise<Record<string, unknown>>((r) => {
+function deferredModule<M extends object>() {
+  let resolve!: (module: M) => void;
+  const promise = new Promise<M>((r) => {
     resolve = r;
   });
   const load = jest.fn(() => promise);
@@ -33,7 +33,7 @@ describe('lazyScreen', () => {
   });
 
   test('a screen not loaded yet shows once its module arrives, and keeps its state across re-renders', async () => {
-    const { load, resolve } = deferredModule();
+    const { load, resolve } = deferredModule<{ Counter: typeof Counter }>();
     const Screen = lazyScreen(load, 'Counter');
     const view = render(<Screen label="late" />);
     expect(screen.queryByText(/late/)).toBeNull();
@@ -47,7 +47,7 @@ describe('lazyScreen', () => {
   });
 
   test('several screens of one module share one fetch', async () => {
-    const { load, resolve } = deferredModule();
+    const { load, resolve } = deferredModule<{ First: () => ReactNode; Second: () => ReactNode }>();
     const First = lazyScreen(load, 'First');
     const Second = lazyScreen(load, 'Second');
     render(
@@ -65,13 +65,14 @@ describe('lazyScreen', () => {
   test('a module without the named export fails with its name instead of rendering nothing', async () => {
     const load = jest.fn(async () => ({ Other: Counter }));
     await preloadScreens(load);
+    // @ts-expect-error A name the module does not export fails the type check; at run time it fails with its name.
     const Screen = lazyScreen(load, 'Missing');
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Screen />)).toThrow('Screen module has no export Missing');
   });
 
   test('a failed preload can be tried again', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ Counter });
+    const load = jest.fn<Promise<{ Counter: typeof Counter }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ Counter });
     await expect(preloadScreens(load)).rejects.toThrow('offline');
     await preloadScreens(load);
     const Screen = lazyScreen(load, 'Counter');
@@ -98,7 +99,7 @@ describe('a screen whose module fails to download', () => {
 
   test('fetches again on "Try again" and then shows, instead of failing until a reload', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Counter });
+    const load = jest.fn<Promise<{ Counter: typeof Counter }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Counter });
     const Screen = lazyScreen(load, 'Counter');
     render(
       <Boundary>
@@ -112,7 +113,7 @@ describe('a screen whose module fails to download', () => {
 
   test('a later showing after a failure fetches again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Counter });
+    const load = jest.fn<Promise<{ Counter: typeof Counter }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Counter });
     const Screen = lazyScreen(load, 'Counter');
     const first = render(
       <Boundary>

@@ -8,6 +8,9 @@ export type ScreenComponent = ComponentType<any>;
 type ScreenModule = Record<string, unknown> & { default?: unknown };
 type ScreenLoader = () => Promise<ScreenModule>;
 
+/** The names under which a module exports a component. */
+export type ScreenExport<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
+
 /** Loads under way or done, so screens of one module wait for one fetch. */
 const loads = new Map<ScreenLoader, Promise<ScreenModule>>();
 /** Modules fetched ahead of time by `preloadScreens` that have arrived. */
@@ -32,10 +35,11 @@ function fetchModule(load: ScreenLoader): Promise<ScreenModule> {
  * React holds a screen revealed after a fallback back for a while, which
  * would delay the first screen for nothing.
  */
-export function preloadScreens(load: ScreenLoader): Promise<ScreenModule> {
-  return fetchModule(load).then((loaded) => {
-    preloaded.set(load, loaded);
-    return loaded;
+export function preloadScreens<M extends object>(load: () => Promise<M>): Promise<M> {
+  const key = load as unknown as ScreenLoader;
+  return fetchModule(key).then((loaded) => {
+    preloaded.set(key, loaded);
+    return loaded as M;
   });
 }
 
@@ -48,9 +52,13 @@ function pick(loaded: ScreenModule, exportName?: string): ScreenComponent {
 /**
  * A screen whose code is fetched the first time it is shown, so the first
  * page load carries only what start-up needs. `exportName` picks a named
- * export; without it the module's default export is used.
+ * export, checked against the module's type (a misspelt name fails the type
+ * check); without it the module's default export is used.
  */
-export function lazyScreen(load: ScreenLoader, exportName?: string): ScreenComponent {
+export function lazyScreen<M extends object, K extends ScreenExport<M>>(load: () => Promise<M>, exportName: K): ScreenComponent;
+export function lazyScreen<M extends { default: ComponentType<never> }>(load: () => Promise<M>): ScreenComponent;
+export function lazyScreen(untypedLoad: () => Promise<object>, exportName?: string): ScreenComponent {
+  const load = untypedLoad as ScreenLoader;
   // React keeps a lazy component's failed load for good, so a failure swaps
   // in a fresh one: the next showing (or the error screen's "Try again")
   // fetches the module again instead of failing at once until a reload.

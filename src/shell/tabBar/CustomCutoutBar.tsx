@@ -8,7 +8,7 @@ import {
   recordCleverTapEvent,
   type MirroredEventKey,
 } from '@/state/analytics';
-import { colors, images, moderateScale, screenWidth, StackNav, strings } from '@/foundation';
+import { colors, images, moderateScale, screenWidth, StackNav, strings, type AppRouteName } from '@/foundation';
 import { StyledText, type IconProps } from '@/ui';
 
 import { openChatTab } from '../askPrompt/openChatTab';
@@ -25,7 +25,7 @@ export interface CutoutBarItem {
   label: string;
   Icon: ComponentType<IconProps>;
   isActive: boolean;
-  screenName?: string;
+  screenName?: AppRouteName;
   ctEventName?: SourcedVisitKey;
   firebaseEventName?: SourcedVisitKey & MirroredEventKey;
 }

@@ -80,16 +80,59 @@ export async function expectRoute(page: Page, path: RegExp) {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toMatch(path);
 }
 
-/** Opens the field's wheel sheet, taps a wheel row for each turn, then confirms the sheet. */
+/**
+ * Runs in the page: waits until the wheel has been still for `quietMs` (the
+ * row in its middle and that row's place unchanged, frame after frame) and
+ * returns the text of the row in the middle, i.e. the value the wheel shows in
+ * its band. Gives up after `limitMs` and returns what it shows then.
+ * Self-contained, as the browser gets only its source.
+ */
+export function restingWheelValue(wheel: Element, { quietMs, limitMs }: { quietMs: number; limitMs: number }): Promise<string> {
+  const read = () => {
+    const box = wheel.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const hit = wheel.ownerDocument.elementFromPoint(x, y);
+    if (!hit || !wheel.contains(hit)) return { text: '', at: '' };
+    const row = hit.getBoundingClientRect();
+    return { text: (hit.textContent ?? '').trim(), at: `${Math.round(row.top)}/${Math.round(row.height)}` };
+  };
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let last = read();
+    let stillSince = start;
+    const look = () => {
+      const now = performance.now();
+      const seen = read();
+      if (seen.text !== last.text || seen.at !== last.at) {
+        last = seen;
+        stillSince = now;
+      }
+      if (now - stillSince >= quietMs || now - start >= limitMs) resolve(last.text);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/**
+ * Turns a wheel to `value` by a tap on that row and waits until the wheel has
+ * come to rest showing it. A wheel that comes to rest elsewhere fails the
+ * test: that is what a user would see and submit.
+ */
+export async function turnWheel(page: Page, wheel: string, value: string) {
+  const column = page.getByTestId(wheel);
+  await column.getByText(value, { exact: true }).click();
+  // Still for longer than the wheel's own end-of-scroll wait, so that its choice has been reported.
+  await expect
+    .poll(() => column.evaluate(restingWheelValue, { quietMs: 400, limitMs: 3000 }), { message: `${wheel} comes to rest on ${value}` })
+    .toBe(value);
+}
+
+/** Opens the field's wheel sheet, turns each wheel to its value, then confirms the sheet. */
 export async function pickWheels(page: Page, field: string, sheet: string, confirm: string, turns: [string, string][]) {
   await page.getByText(field).click();
-  for (const [wheel, value] of turns) {
-    const row = page.getByTestId(wheel).getByText(value, { exact: true });
-    await row.click();
-    await expect(row).toBeInViewport();
-  }
-  // Let the last wheel settle before its choice is confirmed.
-  await page.waitForTimeout(600);
+  for (const [wheel, value] of turns) await turnWheel(page, wheel, value);
   await page.getByTestId(sheet).getByRole('button', { name: confirm, exact: true }).click();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, test, turnWheel } from './fixtures';
 
 /*
  * Onboarding of a new account in the browser: the birth-details form filled
@@ -22,12 +22,6 @@ async function signInAsNewAccount(page: Page) {
 }
 
 /** Taps a row of a wheel; the wheel scrolls it to the middle and takes it as the choice. */
-async function turnWheel(page: Page, wheel: string, value: string) {
-  const row = page.getByTestId(wheel).getByText(value, { exact: true });
-  await row.click();
-  await expect(row).toBeInViewport();
-}
-
 interface WheelPick {
   /** The field's placeholder, which opens the sheet. */
   field: string;
@@ -44,8 +38,6 @@ async function pickOnWheels(page: Page, pick: WheelPick) {
   await page.getByText(pick.field).click();
   await expect(page.getByText(pick.title)).toBeVisible();
   for (const [wheel, value] of pick.turns) await turnWheel(page, wheel, value);
-  // Let the last wheel settle before its choice is confirmed.
-  await page.waitForTimeout(600);
   await page.getByTestId(pick.sheet).getByRole('button', { name: pick.confirm, exact: true }).click();
   await expect(page.getByText(pick.shown)).toBeVisible();
 }

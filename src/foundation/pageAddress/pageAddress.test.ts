@@ -5,13 +5,13 @@ import { pageAddress as onPhone } from './index';
 import { pageAddress as onWeb } from './index.web';
 
 describe('addresses of the build configuration', () => {
-  const page = globalThis as unknown as { window?: { location: { origin: string } } };
-  const saved = page.window;
+  const page = globalThis as unknown as { location?: { origin: string } };
+  const saved = page.location;
   beforeAll(() => {
-    page.window = { location: { origin: 'http://localhost:8431' } };
+    page.location = { origin: 'http://localhost:8431' };
   });
   afterAll(() => {
-    page.window = saved;
+    page.location = saved;
   });
 
   it.each([

@@ -15,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { StyledText } from '@/ui';
 
 import { ChevronDown, ChevronUp, PlusIconBlue, RemoveIcon } from '../icons';
-import { recordsOf } from '../logic/filterTracks';
 import { hasBody, showChangeToast } from '../logic/toasts';
 import { buildTrackBody } from '../logic/trackBody';
 import { HIDE_AFTER_MS, SHOW_AFTER_MS, useTimers } from '../logic/useTimers';
@@ -57,14 +56,13 @@ export function ManageTrackRoutine({ data }: { data: RoutineAnswer }) {
   const pickerRef = useRef<ActionSheetRef>(null);
   const dayPartRef = useRef<ActionSheetRef>(null);
 
-  const groups = recordsOf<RoutineTrackGroup>(data?.body?.data?.routine_tracks);
-  const rawCount = data?.body?.data?.total_current_count;
-  const count = typeof rawCount === 'number' && Number.isFinite(rawCount) ? rawCount : 0;
+  const groups = data?.body?.data?.routine_tracks ?? [];
+  const count = data?.body?.data?.total_current_count ?? 0;
   const keptEntry = kept as (Partial<ProfileTrack> & { time_of_day?: string }) | null;
 
-  const onPressRemoveRoutine = (entry: Partial<ProfileTrack> & { time_of_day?: string }, groupTime: unknown) => {
+  const onPressRemoveRoutine = (entry: Partial<ProfileTrack> & { time_of_day?: string }, groupTime: string | undefined) => {
     // An entry without its own day part belongs to the group it is listed under.
-    const timeOfDay = typeof entry.time_of_day === 'string' ? entry.time_of_day : typeof groupTime === 'string' ? groupTime : '';
+    const timeOfDay = entry.time_of_day ?? groupTime ?? '';
     setKept({ ...entry, time_of_day: timeOfDay });
     removeRef.current?.show();
   };
@@ -137,7 +135,7 @@ export function ManageTrackRoutine({ data }: { data: RoutineAnswer }) {
                     <StyledText type="mm14">{part.title}</StyledText>
                   </View>
                 ) : null}
-                {recordsOf<ProfileTrack & { time_of_day?: string }>(group.videos).map((entry, i) => (
+                {(group.videos ?? []).map((entry, i) => (
                   <View
                     key={`${String(entry.video_id)}-${i}`}
                     testID="routine-entry"
@@ -149,11 +147,11 @@ export function ManageTrackRoutine({ data }: { data: RoutineAnswer }) {
                       onPress={() => navigation.navigate('TrackMantra', { track_video_id: String(entry.video_id ?? '') })}
                     >
                       <Image
-                        source={typeof entry.thumbnail === 'string' && entry.thumbnail ? { uri: entry.thumbnail } : undefined}
+                        source={entry.thumbnail ? { uri: entry.thumbnail } : undefined}
                         style={{ width: moderateScale(32), height: moderateScale(32), borderRadius: moderateScale(4), backgroundColor: colors.neutral_70 }}
                       />
                       <StyledText type="rm14" numberOfLines={1} style={{ flex: 1 }}>
-                        {typeof entry.title === 'string' ? entry.title : ''}
+                        {entry.title ?? ''}
                       </StyledText>
                     </TouchableOpacity>
                     <TouchableOpacity

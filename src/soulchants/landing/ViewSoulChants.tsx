@@ -7,17 +7,12 @@ import {
   useGetRecentTrackQuery,
   useGetSoulChantsCategoryQuery,
 } from '@/state/api/soulchantsApi';
-import type { ProfileTrack, SoulChantCategory } from '@/state/api/types';
 import { ASafeAreaView } from '@/ui';
 
-import { recordsOf, tracksOf } from '../logic/filterTracks';
-import { videoIdOf } from '../logic/trackBody';
 import { useActiveProfileId } from '../logic/useSoulChantsProfile';
 import { BrowseByCategory, FavoritesComponent, RecentsSoulChants, SearchMantra, ViewSoulChantsSkeleton } from './LandingParts';
 import { ManageTrackRoutine } from './ManageTrackRoutine';
 import { ScreenHeader } from './ScreenHeader';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** The entry of the mantra library: search, favourites, the routine manager, recents and the categories. */
 export function ViewSoulChants({ navigation }: RootStackScreenProps<'ViewSoulChants'>) {
@@ -28,8 +23,8 @@ export function ViewSoulChants({ navigation }: RootStackScreenProps<'ViewSoulCha
 
   // Every fetch, first or after an invalidation, shows the placeholder in place of the sections.
   const loading = categories.isFetching || recents.isFetching || routine.isFetching;
-  const recentsData = isRecord(recents.data?.body?.data) ? recents.data.body.data : undefined;
-  const routineAnswer = routine.data && isRecord(routine.data.body) && isRecord(routine.data.body.data) ? routine.data : undefined;
+  const recentsData = recents.data?.body?.data;
+  const routineAnswer = routine.data?.body?.data ? routine.data : undefined;
 
   return (
     <ASafeAreaView testID="view-soulchants">
@@ -48,10 +43,10 @@ export function ViewSoulChants({ navigation }: RootStackScreenProps<'ViewSoulCha
             />
             {recentsData?.favourites ? <FavoritesComponent onPressFavourties={() => navigation.navigate('FavouriteScreen')} /> : null}
             {routineAnswer ? <ManageTrackRoutine data={routineAnswer} /> : null}
-            <RecentsSoulChants recentTracks={tracksOf<ProfileTrack>(recentsData?.recents, videoIdOf)} />
+            <RecentsSoulChants recentTracks={recentsData?.recents ?? []} />
             <BrowseByCategory
               title={strings.browseByCategory}
-              data={recordsOf<SoulChantCategory>(categories.data?.body?.categories)}
+              data={categories.data?.body?.categories ?? []}
               apiError={categories.isError}
             />
           </View>

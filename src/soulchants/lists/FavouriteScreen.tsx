@@ -7,7 +7,7 @@ import type { ProfileTrack } from '@/state/api/types';
 import { formatDuration } from '@/state/services/duration';
 import { ASafeAreaView } from '@/ui';
 
-import { searchTracks, trackWord, tracksOf } from '../logic/filterTracks';
+import { searchTracks, trackWord } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
 import { MantraMenuFavouriteSheet } from '../sheets/MantraMenuSheet';
 import { SortByTracks } from '../sheets/SortByTracks';
@@ -27,7 +27,7 @@ export function FavouriteScreen({ navigation }: RootStackScreenProps<'FavouriteS
   );
   const body = favourites.data?.body;
   const shown = useMemo(
-    () => searchTracks(tracksOf<ProfileTrack>(body?.data, videoIdOf), controls.applied, (t) => t.title),
+    () => searchTracks(body?.data, controls.applied, (t) => t.title),
     [body, controls.applied],
   );
 
@@ -35,9 +35,9 @@ export function FavouriteScreen({ navigation }: RootStackScreenProps<'FavouriteS
     <ASafeAreaView testID="favourite-screen" edges={['bottom', 'left', 'right']}>
       <TrackListBody<ProfileTrack>
         loading={favourites.isFetching}
-        picture={typeof body?.favourite_banner === 'string' ? body.favourite_banner : undefined}
+        picture={body?.favourite_banner}
         title={strings.favourites}
-        durationText={formatDuration(typeof body?.total_duration === 'number' ? body.total_duration : 0)}
+        durationText={formatDuration(body?.total_duration ?? 0)}
         filterText={controls.filter}
         onChangeFilter={controls.setFilter}
         rows={shown}

@@ -7,7 +7,7 @@ import type { SoulChantTrack } from '@/state/api/types';
 import { formatDuration } from '@/state/services/duration';
 import { ASafeAreaView } from '@/ui';
 
-import { searchTracks, tracksOf } from '../logic/filterTracks';
+import { searchTracks } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
 import { MantraMenuSheet } from '../sheets/MantraMenuSheet';
 import { SortByTracks } from '../sheets/SortByTracks';
@@ -30,7 +30,7 @@ export function MantraScreen({ route, navigation }: RootStackScreenProps<'Mantra
     { skip: categoryId === '' },
   );
   const shown = useMemo(
-    () => searchTracks(tracksOf<SoulChantTrack>(tracks.data?.body?.videos, videoIdOf), controls.applied, (t) => t.name),
+    () => searchTracks(tracks.data?.body?.videos, controls.applied, (t) => t.name),
     [tracks.data, controls.applied],
   );
 

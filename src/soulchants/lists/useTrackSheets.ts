@@ -3,7 +3,6 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import type { RoutineSlotOption } from '@/foundation';
 import { useAddDailyRoutineTrackMutation, useGetTrackCountQuery } from '@/state/api/soulchantsApi';
-import type { TrackCount } from '@/state/api/types';
 import { logDiagnostic } from '@/state/services/log';
 
 import { isRoutineFull, routineLimitOf } from '../logic/routineLimit';
@@ -12,8 +11,6 @@ import { buildTrackBody, type AnyTrack } from '../logic/trackBody';
 import { HIDE_AFTER_MS, SHOW_AFTER_MS, useTimers } from '../logic/useTimers';
 import { useActiveProfileId, useRootNavigation } from '../logic/useSoulChantsProfile';
 
-const countOf = (value: unknown): TrackCount | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as TrackCount) : undefined;
 
 /**
  * The menu, the day-part sheet and the routine-full notice of a track list,
@@ -33,7 +30,7 @@ export function useTrackSheets<T extends AnyTrack>() {
   const dayPartRef = useRef<ActionSheetRef>(null);
   const noticeRef = useRef<ActionSheetRef>(null);
 
-  const count = countOf(countAnswer.data?.body?.data);
+  const count = countAnswer.data?.body?.data;
   // A count still loading or failed is not a count: only a settled answer can refuse.
   const settledCount = countAnswer.isFetching || countAnswer.isError ? undefined : count;
 
@@ -84,7 +81,7 @@ export function useTrackSheets<T extends AnyTrack>() {
     menuRef,
     dayPartRef,
     noticeRef,
-    trackCount: typeof count?.count === 'number' ? count.count : undefined,
+    trackCount: count?.count,
     limit: routineLimitOf(count),
     onPressMenu,
     onPressAddRoutine,

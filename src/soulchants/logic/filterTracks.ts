@@ -19,12 +19,7 @@ export function trackWord(count: number): string {
   return count > 1 ? strings.tracks : strings.track;
 }
 
-/** Only records reach the lists: a malformed answer gives an empty list. */
+/** The records of a list handed over as a route parameter, which no decoder has seen. */
 export function recordsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : [];
-}
-
-/** Tracks of an answer: records that name their video, so that every row can be opened. */
-export function tracksOf<T extends object>(value: unknown, idOf: (track: T) => string): T[] {
-  return recordsOf<T>(value).filter((track) => idOf(track) !== '');
 }

@@ -74,7 +74,6 @@ describe('the routine limit', () => {
     ['no count with a limit counts as none added', { max_count: 6 }, false],
     ['a limit of 0 is full', { count: 0, max_count: 0 }, true],
     ['no limit leaves the refusal to the server', { count: 9 }, false],
-    ['a limit that is not a number leaves it to the server', { count: 9, max_count: '6' as unknown as number }, false],
     ['no count answer at all leaves it to the server', undefined, false],
   ])('%s', (_label, count, full) => {
     expect(isRoutineFull(count)).toBe(full);

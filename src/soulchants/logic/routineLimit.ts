@@ -7,15 +7,12 @@ import type { TrackCount } from '@/state/api/types';
  * server refuses an addition it cannot take (the failure handler shows it).
  */
 export function isRoutineFull(count: TrackCount | null | undefined): boolean {
-  if (!count || typeof count !== 'object') return false;
-  const max = count.max_count;
-  if (typeof max !== 'number' || !Number.isFinite(max)) return false;
-  const current = typeof count.count === 'number' && Number.isFinite(count.count) ? count.count : 0;
-  return current >= max;
+  const max = count?.max_count;
+  if (max === undefined) return false;
+  return (count?.count ?? 0) >= max;
 }
 
 /** The number the notice names: the server's limit when it sent one. */
 export function routineLimitOf(count: TrackCount | null | undefined): number | null {
-  const max = count && typeof count === 'object' ? count.max_count : undefined;
-  return typeof max === 'number' && Number.isFinite(max) ? max : null;
+  return count?.max_count ?? null;
 }

@@ -15,12 +15,11 @@ import {
   useRemoveDailyRoutineTrackMutation,
   useUpdateDailyRoutineTrackMutation,
 } from '@/state/api/soulchantsApi';
-import type { ChantAlongText, RoutineMark, SoulChantTrack, TrackCount } from '@/state/api/types';
+import type { ChantAlongText, RoutineMark } from '@/state/api/types';
 import { logDiagnostic } from '@/state/services/log';
 import { ASafeAreaView, SkeletonBlock, SkeletonPlaceholder, StyledText } from '@/ui';
 
 import { EditIcon } from '../icons';
-import { recordsOf } from '../logic/filterTracks';
 import { isRoutineFull, routineLimitOf } from '../logic/routineLimit';
 import { hasBody, showChangeToast } from '../logic/toasts';
 import { buildTrackBody } from '../logic/trackBody';
@@ -33,8 +32,6 @@ import { MaximumTracksSheet } from '../sheets/MaximumTracksSheet';
 import { RemoveTrackSheet } from '../sheets/RemoveTrackSheet';
 import { MantraVideoHeader } from './MantraVideoHeader';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-
 /** The chant-along tab every opening starts on. */
 export const FIRST_TAB = 'Hindi';
 
@@ -43,13 +40,12 @@ export const FIRST_TAB = 'Hindi';
  * it is offered only while that day part is the chosen row.
  */
 export function canRemoveFrom(routine: RoutineMark | undefined, option: RoutineSlotOption | undefined): boolean {
-  return Boolean(option && routine && typeof routine.time_of_day === 'string' && routine.time_of_day === option.value);
+  return Boolean(option && routine?.time_of_day !== undefined && routine.time_of_day === option.value);
 }
 
 /** The transcript of the first chant-along entry titled as the active tab. */
 export function getCurrentTranscript(texts: ChantAlongText[], activeTab: string): string {
-  const text = texts.find((t) => t.language_title === activeTab)?.transcript;
-  return typeof text === 'string' ? text : '';
+  return texts.find((t) => t.language_title === activeTab)?.transcript ?? '';
 }
 
 function TrackMantraSkeleton() {
@@ -119,10 +115,10 @@ export function TrackMantra({ route, navigation }: RootStackScreenProps<'TrackMa
   const noticeRef = useRef<ActionSheetRef>(null);
   const removeRef = useRef<ActionSheetRef>(null);
 
-  const track: Partial<SoulChantTrack> = isRecord(detail.data?.body?.data) ? (detail.data.body.data as Partial<SoulChantTrack>) : {};
-  const routine = isRecord(track.routine_tracks) ? (track.routine_tracks as RoutineMark) : undefined;
-  const texts = recordsOf<ChantAlongText>(chantAlong.data?.body?.data);
-  const count = isRecord(countAnswer.data?.body?.data) ? (countAnswer.data.body.data as TrackCount) : undefined;
+  const track = detail.data?.body?.data ?? {};
+  const routine = track.routine_tracks;
+  const texts = chantAlong.data?.body?.data ?? [];
+  const count = countAnswer.data?.body?.data;
   const settledCount = countAnswer.isFetching || countAnswer.isError ? undefined : count;
   const captionAnswer = captions.data?.body?.data;
 
@@ -133,8 +129,9 @@ export function TrackMantra({ route, navigation }: RootStackScreenProps<'TrackMa
   // Every detail answer that succeeds puts the track at the head of the recents.
   const detailAnswer = detail.data;
   useEffect(() => {
-    if (!detailAnswer || detailAnswer.success !== true || !isRecord(detailAnswer.body?.data)) return;
-    postRecent(buildTrackBody(detailAnswer.body.data as Partial<SoulChantTrack>, profileId))
+    const played = detailAnswer?.success === true ? detailAnswer.body?.data : undefined;
+    if (!played) return;
+    postRecent(buildTrackBody(played, profileId))
       .unwrap()
       .catch((error: unknown) => logDiagnostic('Recent track post failed', error));
   }, [detailAnswer, postRecent, profileId]);
@@ -199,7 +196,7 @@ export function TrackMantra({ route, navigation }: RootStackScreenProps<'TrackMa
           {fullscreen ? null : (
             <View style={{ padding: moderateScale(16), gap: getHeight(14) }} testID="track-text-block">
               <StyledText type="bp22" testID="track-title">
-                {typeof track.name === 'string' ? track.name : ''}
+                {track.name ?? ''}
               </StyledText>
               {routine ? (
                 <TouchableOpacity
@@ -231,7 +228,7 @@ export function TrackMantra({ route, navigation }: RootStackScreenProps<'TrackMa
                   </StyledText>
                   <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, marginBottom: getHeight(10) }}>
                     {texts.map((text, i) => {
-                      const title = typeof text.language_title === 'string' ? text.language_title : '';
+                      const title = text.language_title ?? '';
                       const on = title === activeTab;
                       return (
                         <TouchableOpacity
@@ -271,7 +268,7 @@ export function TrackMantra({ route, navigation }: RootStackScreenProps<'TrackMa
           <AddToRoutineSheet
             sheetRef={dayPartRef}
             isEdit={isEdit}
-            trackCount={typeof count?.count === 'number' ? count.count : undefined}
+            trackCount={count?.count}
             activeRoutineTrack={routine}
             onPressConfirm={(option) => void onPressConfirm(option)}
             onPressRemove={onPressRemove}

@@ -4,12 +4,12 @@ import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { useGetSearchTrackQuery } from '@/state/api/soulchantsApi';
-import type { SoulChantCategory, SoulChantTrack } from '@/state/api/types';
+import type { SoulChantCategory } from '@/state/api/types';
 import { AInput, ASafeAreaView, SendIcon, SkeletonBlock, SkeletonPlaceholder, StyledText } from '@/ui';
 
 import { BrowseByCategory } from '../landing/LandingParts';
 import { ScreenHeader } from '../landing/ScreenHeader';
-import { recordsOf, searchTracks, tracksOf } from '../logic/filterTracks';
+import { recordsOf, searchTracks } from '../logic/filterTracks';
 import { titleOf, videoIdOf } from '../logic/trackBody';
 import { FILTER_DELAY_MS } from '../logic/useTimers';
 import { useDebouncedValue } from '../logic/useDebouncedValue';
@@ -18,6 +18,7 @@ import { TrackRowSkeletons } from '../lists/TrackListParts';
 /** The categories of the landing's answer whose names hold the text, in any mix of cases. */
 export function matchingCategories(answer: unknown, text: string): SoulChantCategory[] {
   if (!text || !answer || typeof answer !== 'object') return [];
+  // The landing's answer travels as a route parameter, so it is checked again here.
   const body = (answer as { body?: unknown }).body;
   const list = body && typeof body === 'object' ? (body as { categories?: unknown }).categories : undefined;
   return searchTracks(recordsOf<SoulChantCategory>(list), text, (c) => c.name);
@@ -64,7 +65,7 @@ export function SearchSoulChants({ route, navigation }: RootStackScreenProps<'Se
   const search = useGetSearchTrackQuery({ query: applied }, { skip: applied === '' });
   const categories = useMemo(() => matchingCategories(route.params?.category, applied), [route.params?.category, applied]);
   // Once the field is cleared the hint shows again in place of the last results.
-  const tracks = typed === '' ? [] : tracksOf<SoulChantTrack>(search.data?.body?.videos, videoIdOf);
+  const tracks = typed === '' ? [] : (search.data?.body?.videos ?? []);
   const inFlight = search.isFetching;
 
   let empty: ReactNode = null;
@@ -118,7 +119,7 @@ export function SearchSoulChants({ route, navigation }: RootStackScreenProps<'Se
             style={{ flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), paddingVertical: getHeight(8) }}
           >
             <Image
-              source={typeof item.thumbnail === 'string' && item.thumbnail ? { uri: item.thumbnail } : undefined}
+              source={item.thumbnail ? { uri: item.thumbnail } : undefined}
               style={{ width: moderateScale(56), height: moderateScale(56), borderRadius: moderateScale(8), backgroundColor: colors.neutral_70 }}
             />
             <View style={{ flex: 1 }}>

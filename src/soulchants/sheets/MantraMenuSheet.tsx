@@ -23,7 +23,7 @@ interface MenuProps {
 /** A track's menu: its routine row and its share row. The share link is asked for as soon as the track is known. */
 function TrackMenu({ sheetRef, videoId, title, thumbnail, isEdit, onPressAddRoutine, onPressClose }: MenuProps) {
   const link = useGetShareVideoDeepLinkQuery({ screen: StackNav.TrackMantra, video_id: videoId }, { skip: !videoId });
-  const deeplink = typeof link.data?.body?.deeplink === 'string' ? link.data.body.deeplink : '';
+  const deeplink = link.data?.body?.deeplink ?? '';
   // Until the server's link has arrived there is nothing to share.
   const canShare = Boolean(deeplink) && !link.isFetching;
 

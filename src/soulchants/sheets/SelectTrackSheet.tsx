@@ -8,8 +8,7 @@ import { formatDuration } from '@/state/services/duration';
 import { AInput, ALoader, SearchIcon, StyledText } from '@/ui';
 
 import { ChevronDown } from '../icons';
-import { recordsOf, searchTracks, tracksOf } from '../logic/filterTracks';
-import { videoIdOf } from '../logic/trackBody';
+import { searchTracks } from '../logic/filterTracks';
 import { FILTER_DELAY_MS } from '../logic/useTimers';
 import { useDebouncedValue } from '../logic/useDebouncedValue';
 import { SheetCard, SheetTitle, type SheetRef } from './SheetCard';
@@ -25,7 +24,7 @@ const idOf = (c: SoulChantCategory | undefined) =>
 
 /** Picks a catalogue track, category by category, with a name filter. */
 export function SelectTrackSheet({ sheetRef, onPressTrack, data }: SelectTrackSheetProps) {
-  const categories = useMemo(() => recordsOf<SoulChantCategory>(data?.body?.categories), [data]);
+  const categories = useMemo(() => data?.body?.categories ?? [], [data]);
   const [filter, setFilter] = useState('');
   const [categoryId, setCategoryId] = useState<string | number | null>(null);
   const [opened, setOpened] = useState(false);
@@ -41,7 +40,7 @@ export function SelectTrackSheet({ sheetRef, onPressTrack, data }: SelectTrackSh
 
   const tracksAnswer = useGetSoulChantsTrackQuery({ category_id: categoryId ?? '' }, { skip: !opened || categoryId === null });
   const listed = useMemo(
-    () => searchTracks(tracksOf<SoulChantTrack>(tracksAnswer.data?.body?.videos, videoIdOf), applied, (t) => t.name),
+    () => searchTracks(tracksAnswer.data?.body?.videos, applied, (t) => t.name),
     [tracksAnswer.data, applied],
   );
 
@@ -80,7 +79,7 @@ export function SelectTrackSheet({ sheetRef, onPressTrack, data }: SelectTrackSh
                   borderBottomColor: colors.secondary_50,
                 }}
               >
-                <StyledText type={on ? 'mm14' : 'rm14'}>{typeof category.name === 'string' ? category.name : ''}</StyledText>
+                <StyledText type={on ? 'mm14' : 'rm14'}>{category.name ?? ''}</StyledText>
               </TouchableOpacity>
             );
           })}
@@ -104,12 +103,12 @@ export function SelectTrackSheet({ sheetRef, onPressTrack, data }: SelectTrackSh
               style={{ flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), paddingVertical: getHeight(8) }}
             >
               <Image
-                source={typeof item.thumbnail === 'string' && item.thumbnail ? { uri: item.thumbnail } : undefined}
+                source={item.thumbnail ? { uri: item.thumbnail } : undefined}
                 style={{ width: moderateScale(60), height: moderateScale(60), borderRadius: moderateScale(8), backgroundColor: colors.neutral_70 }}
               />
               <View style={{ flex: 1 }}>
                 <StyledText type="mm14" numberOfLines={2}>
-                  {typeof item.name === 'string' ? item.name : ''}
+                  {item.name ?? ''}
                 </StyledText>
                 <StyledText type="rm12" color={colors.neutral_40}>
                   {formatDuration(item.duration)}

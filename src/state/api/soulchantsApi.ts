@@ -119,17 +119,17 @@ export const soulchantsApi = rootApi.injectEndpoints({
       transformResponse: decoder(envelope(record({ data: profileTracks, favourite_banner: text, total_duration: num }))),
       providesTags: ['soul_chant_favorite_tracks_list'],
     }),
-    postFavouriteTrack: build.mutation<ApiEnvelope, ProfileTrackPost>({
+    postFavouriteTrack: build.mutation<ApiEnvelope<{ message?: string }>, ProfileTrackPost>({
       query: (body) => ({ url: GET_FAVOURITES, method: 'POST', body }),
-      transformResponse: plainAnswer,
+      transformResponse: messageAnswer,
       invalidatesTags: ['soul_chant_favorite_tracks_list', 'soul_chant_is_favorite_track', 'soul_chants_recent_tracks'],
     }),
-    deleteFavouriteTrack: build.mutation<ApiEnvelope, ProfileArg & VideoArg>({
+    deleteFavouriteTrack: build.mutation<ApiEnvelope<{ message?: string }>, ProfileArg & VideoArg>({
       query: ({ profile_id, video_id }) => ({
         url: `${GET_FAVOURITES}${pathSegment(profile_id)}/${pathSegment(video_id)}`,
         method: 'DELETE',
       }),
-      transformResponse: plainAnswer,
+      transformResponse: messageAnswer,
       invalidatesTags: ['soul_chant_favorite_tracks_list', 'soul_chant_is_favorite_track'],
     }),
     getTranscriptsVideo: build.query<ApiEnvelope<{ data?: ChantAlongText[] }>, VideoArg>({

@@ -34,7 +34,6 @@ export function toggledTags(selected: ArticleTag['id'][], id: ArticleTag['id']):
 export function ArticleScreen({ navigation }: RootStackScreenProps<'ArticleScreen'>) {
   const dispatch = useDispatch();
   const [selectedTags, setSelectedTags] = useState<ArticleTag['id'][]>([]);
-  const [atEnd, setAtEnd] = useState(false);
   const todaysArticle = useSelector(selectTodaysArticle);
   const articleList = useSelector(selectArticleList);
   const page = useSelector(selectCurrentPageArticleList);
@@ -48,12 +47,11 @@ export function ArticleScreen({ navigation }: RootStackScreenProps<'ArticleScree
     if (firstOfToday) dispatch(todaysArticleUpdated(firstOfToday));
   }, [dispatch, firstOfToday]);
 
-  usePagedAnswers(
+  const { atEnd } = usePagedAnswers(
     list,
     page,
     (answer: ArticlePage) => {
       if (Array.isArray(answer.results) && answer.results.length > 0) dispatch(appendUniqueArticles(answer.results));
-      if (answer.next === null) setAtEnd(true);
     },
     // A failed further page is asked for again by the next load-more.
     (failed) => dispatch(updateArticleListPageNumber(failed - 1)),
@@ -71,7 +69,6 @@ export function ArticleScreen({ navigation }: RootStackScreenProps<'ArticleScree
     (id: ArticleTag['id']) => {
       setSelectedTags((current) => toggledTags(current, id));
       // A new selection pages from its own start, whatever the last one reached.
-      setAtEnd(false);
       dispatch(updateArticleListPageNumber(1));
       dispatch(updateAllArticles([]));
     },

@@ -14,6 +14,10 @@ interface PagedQuery {
 /**
  * Hands each answer to the current argument to `onPage` once, and a failed
  * page above the first to `onFailedPage`, so paging can ask for it again.
+ *
+ * `atEnd` is read from the answer itself, in the same drawing that brings
+ * it: a short last page makes the list ask for more at once, before any
+ * effect could note that the answer had no next page.
  */
 export function usePagedAnswers(query: PagedQuery, page: number, onPage: (answer: ArticlePage) => void, onFailedPage: (page: number) => void) {
   const handlers = useRef({ onPage, onFailedPage });
@@ -36,4 +40,6 @@ export function usePagedAnswers(query: PagedQuery, page: number, onPage: (answer
     handledFailure.current = error;
     handlers.current.onFailedPage(page);
   }, [error, isError, isFetching, page]);
+
+  return { atEnd: currentData?.next === null };
 }

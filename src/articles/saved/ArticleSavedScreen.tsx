@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { strings } from '@/foundation';
@@ -19,17 +19,15 @@ import { usePagedAnswers } from '../list/usePagedAnswers';
 /** The saved articles, page by page; rows keep their save toggle. */
 export function ArticleSavedScreen(_props: RootStackScreenProps<'ArticleSavedScreen'>) {
   const dispatch = useDispatch();
-  const [atEnd, setAtEnd] = useState(false);
   const savedList = useSelector(selectSavedArticleList);
   const page = useSelector(selectCurrentPageSavedArticleList);
   const saved = useGetSavedArticlesQuery({ page });
 
-  usePagedAnswers(
+  const { atEnd } = usePagedAnswers(
     saved,
     page,
     (answer: ArticlePage) => {
       if (Array.isArray(answer.results) && answer.results.length > 0) dispatch(appendUniqueSavedArticles(answer.results));
-      if (answer.next === null) setAtEnd(true);
     },
     // A failed further page is asked for again by the next load-more.
     (failed) => dispatch(updateSavedArticleListPageNumber(failed - 1)),

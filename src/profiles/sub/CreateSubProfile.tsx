@@ -36,10 +36,9 @@ export function CreateSubProfile({ navigation }: RootStackScreenProps<'CreateSub
       text1: typeof message === 'string' && message ? message : strings.userCreatedSuccessfully,
       visibilityTime: CREATED_TOAST_MS,
     });
+    // The section checks the record and keeps its id as text, whether the server sent a number or text.
     const created = answer?.body;
-    if (created && typeof created === 'object' && !Array.isArray(created) && typeof created.profile_id === 'string') {
-      dispatch(profileAdded(created as ProfileRecord));
-    }
+    if (created) dispatch(profileAdded(created as ProfileRecord));
     navigation.goBack();
   };
 

@@ -104,6 +104,17 @@ test.describe('report catalogue and generation', () => {
     await expect(page.getByText('Sort by')).toBeVisible();
   });
 
+  test('"Select profile" opened by a link without a kind asks for the report without one and shows the generic text', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await open(page, '/splash-screen/SelectOtherProfile');
+    await expect(page.getByTestId('other-profile-next')).toHaveText('Generate report');
+    await page.getByTestId('other-profiles').getByText('Ravi Rao').click();
+    await page.getByTestId('other-profile-next').click();
+    await expect(page.getByTestId('report-status-description')).toHaveText("We'll notify you once your life report is ready.");
+    const [sent] = await reportRequests(backend);
+    expect(sent.query).toEqual({ language: 'en', profile_id: '2' });
+  });
+
   test('several profiles: "Others" lists only the sub-profiles, and the chosen one is sent', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await open(page, '/splash-screen/ReportScreen');

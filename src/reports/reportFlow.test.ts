@@ -39,7 +39,7 @@ describe('the catalogue decisions', () => {
 });
 
 describe('the report request', () => {
-  const query = (kind: number, period: { report_year?: number; report_month?: number } = {}) => {
+  const query = (kind: number | undefined, period: { report_year?: number; report_month?: number } = {}) => {
     const params = reportCreateParams(kind, 'p1', period);
     return generateReportParams({
       profile_id: params.selected_profile_id,
@@ -51,6 +51,8 @@ describe('the report request', () => {
 
   test.each([
     ['kind 1', query(1), { language: 'en', profile_id: 'p1', report_type_id: 1 }],
+    ['no kind', query(undefined), { language: 'en', profile_id: 'p1' }],
+    ['the kind as text', query('5' as unknown as number), { language: 'en', profile_id: 'p1', report_type_id: '5' }],
     ['kind 5, a year', query(5, { report_year: 2026 }), { language: 'en', profile_id: 'p1', report_type_id: 5, report_year: 2026 }],
     [
       'kind 6, June 2025',
@@ -82,6 +84,7 @@ describe('statusDisplay', () => {
     [0, 'Ignored', 5, strings.relaxAndLetStarsWork, strings.yearlyReportDes, strings.home, 'TabBar'],
     [undefined, undefined, 6, strings.relaxAndLetStarsWork, strings.monthlyReportDes, strings.home, 'TabBar'],
     [0, undefined, '5', strings.relaxAndLetStarsWork, strings.reportDes, strings.home, 'TabBar'],
+    [0, 'Ignored', undefined, strings.relaxAndLetStarsWork, strings.reportDes, strings.home, 'TabBar'],
   ])('status %p, message %p, kind %p', (status, message, kind, title, description, buttonLabel, target) => {
     expect(statusDisplay(status, message, kind)).toEqual({ title, description, buttonLabel, target });
   });

@@ -65,13 +65,14 @@ export interface PeriodChoice {
 
 /** What `ReportCreate` is opened with; empty values are left out so the request leaves them out too. */
 export function reportCreateParams(
-  reportTypeId: number,
+  reportTypeId: number | undefined,
   selectedProfileId: string,
   period: PeriodChoice = {},
   extra: { is_default_profile?: boolean } = {},
 ) {
   return {
-    reportTypeId,
+    // A kind is passed on as given; without one the request names none.
+    ...(reportTypeId !== undefined && reportTypeId !== null ? { reportTypeId } : {}),
     selected_profile_id: selectedProfileId,
     ...(period.report_year !== undefined ? { report_year: period.report_year } : {}),
     ...(period.report_month !== undefined ? { report_month: period.report_month } : {}),

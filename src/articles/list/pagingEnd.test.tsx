@@ -30,16 +30,16 @@ const LIST = '/article-blogs/blog-index';
 const SAVED = '/article-blogs/saved-blogs/';
 
 describe.each([
-  ['the article list', LIST, () => screenProps('ArticleScreen').props, (props: never) => <ArticleScreen {...props} />],
-  ['the saved articles', SAVED, () => screenProps('ArticleSavedScreen').props, (props: never) => <ArticleSavedScreen {...props} />],
-])('%s', (_name, path, propsOf, draw) => {
+  ['the article list', LIST, () => <ArticleScreen {...screenProps('ArticleScreen').props} />],
+  ['the saved articles', SAVED, () => <ArticleSavedScreen {...screenProps('ArticleSavedScreen').props} />],
+])('%s', (_name, path, draw) => {
   test('a short list asks for no page after an answer without a next page', async () => {
     backend = stubBackend({
       '/article-blogs/todays-read/': { body: { body: [] } },
       '/article-blogs/tags/': { body: { body: [] } },
       [path]: (r) => ({ body: r.query.page === '1' ? pageOf(1, 2, 2) : pageOf(3, 1, null) }),
     });
-    renderWithProviders(draw(propsOf() as never), { preloadedState: signedIn });
+    renderWithProviders(draw(), { preloadedState: signedIn });
     await waitFor(() => expect(backend.to(path).map((r) => r.query.page)).toEqual(['1', '2']));
     await settle(100);
     expect(backend.to(path).map((r) => r.query.page)).toEqual(['1', '2']);

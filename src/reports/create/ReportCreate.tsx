@@ -14,7 +14,7 @@ export function ReportCreate({ navigation, route }: RootStackScreenProps<'Report
   const { reportTypeId, selected_profile_id: profileId, report_year, report_month } = route.params ?? {};
   const { data, isFetching } = useGetGenerateReportQuery(
     // `companion_id` is never sent from here.
-    { profile_id: profileId ?? '', report_type_id: reportTypeId ?? '', report_year, report_month },
+    { profile_id: profileId ?? '', report_type_id: reportTypeId, report_year, report_month },
     { skip: !profileId, refetchOnMountOrArgChange: true },
   );
 

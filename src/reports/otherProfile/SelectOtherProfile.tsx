@@ -8,7 +8,7 @@ import { selectAllProfiles } from '@/state/slices/profile';
 import { useAppSelector } from '@/state/store';
 import { AAvatar, ABackArrowWithText, AContainer, AKeyBoardAvoidWrapper, ARadioGroups, ASafeAreaView, CButton, StyledText } from '@/ui';
 
-import { COMPREHENSIVE_KIND, isMonthlyKind, isYearlyKind, reportCreateParams } from '../reportFlow';
+import { isMonthlyKind, isYearlyKind, reportCreateParams } from '../reportFlow';
 import { SelectMonthReportSheet } from '../sheets/SelectMonthReportSheet';
 import { SelectYearlyReportSheet } from '../sheets/SelectYearlyReportSheet';
 import { usePeriodChoice } from '../usePeriodChoice';
@@ -21,8 +21,8 @@ export function SelectOtherProfile({ navigation, route }: RootStackScreenProps<'
   const listed = useMemo(() => otherProfilesOf(profiles), [profiles]);
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
   const needsPeriod = isYearlyKind(reportTypeId) || isMonthlyKind(reportTypeId);
-  // A kind that is not a number (a link may send text) still opens the create screen; the request then names it as given.
-  const kind = reportTypeId ?? COMPREHENSIVE_KIND;
+  // The kind goes on as given: a link may send text, or none at all, and the request then names it as it came.
+  const kind = reportTypeId;
 
   const period = usePeriodChoice((chosen) => {
     if (chosenId === undefined) return;

@@ -70,8 +70,9 @@ export function generateReportParams(arg: GenerateReportRequest): Params {
     companion_id: arg.companion_id,
     language: LANGUAGE,
     profile_id: arg.profile_id,
-    report_type_id: arg.report_type_id,
   };
+  // The kind as given; a missing one is left out rather than sent empty.
+  if (arg.report_type_id !== undefined && arg.report_type_id !== null && arg.report_type_id !== '') params.report_type_id = arg.report_type_id;
   if (isSet(arg.report_year)) params.report_year = arg.report_year;
   if (isSet(arg.report_month)) {
     params.report_month = arg.report_month;

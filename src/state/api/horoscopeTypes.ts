@@ -229,7 +229,8 @@ export interface ChartAnswer {
 
 export interface GenerateReportRequest {
   profile_id: string;
-  report_type_id: string | number;
+  /** Left out of the request when missing. */
+  report_type_id?: string | number | null;
   report_year?: number | string | null;
   report_month?: number | string | null;
   companion_id?: string | number | null;

@@ -201,6 +201,35 @@ test.describe('reports history', () => {
     expect(pdfRequests.every((r) => r.authorization === undefined)).toBe(true);
   });
 
+  test('where the browser can share files, share opens its share sheet with the PDF and saves nothing', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await page.addInitScript(() => {
+      const w = globalThis as unknown as {
+        __sharedFiles: { name: string; type: string; size: number; title?: string; text?: string }[];
+        navigator: { canShare: (d: { files?: File[] }) => boolean; share: (d: { files: File[]; title?: string; text?: string }) => Promise<void> };
+      };
+      w.__sharedFiles = [];
+      w.navigator.canShare = (d) => Array.isArray(d.files);
+      w.navigator.share = async (d) => {
+        for (const f of d.files) w.__sharedFiles.push({ name: f.name, type: f.type, size: f.size, title: d.title, text: d.text });
+      };
+    });
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await open(page, '/splash-screen/ReportsHistory');
+    await page.getByTestId('report-share').nth(0).click();
+    const shared = () => page.evaluate(() => (globalThis as unknown as { __sharedFiles: unknown[] }).__sharedFiles);
+    await expect.poll(shared).toHaveLength(1);
+    expect((await shared())[0]).toMatchObject({
+      name: `Asha_${await birthOf(page)}_Yearly_Report_2025.pdf`,
+      type: 'application/pdf',
+      title: 'Share PDF',
+      text: 'Please find the attached PDF document.',
+    });
+    expect(downloads).toBe(0);
+  });
+
   test('an empty history shows "No reports found" without a sort bar', async ({ page, backend, pageErrors }) => {
     void backend;
     void pageErrors;

@@ -110,7 +110,7 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
           await discardQuietly(file);
           return false;
         }
-        await file.deliver({ title: 'Share PDF', subject: 'Share PDF', message: 'Please find the attached PDF document.' });
+        await file.deliver({ title: 'Share PDF', subject: 'Share PDF', message: 'Please find the attached PDF document.', share: true });
         return true;
       } catch (error) {
         log('Error downloading and sharing PDF:', messageOf(error));

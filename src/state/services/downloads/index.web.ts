@@ -1,6 +1,7 @@
 import { recordClickEvent } from '@/state/analytics/track';
 
 import { showToast } from '@/state/toast';
+import { deliverInBrowser } from './browserDelivery';
 import { createDownloads } from './flow';
 import type { DownloadFacility, Downloads } from './types';
 
@@ -21,18 +22,22 @@ const browserFacility: DownloadFacility = {
         if (objectUrl) URL.revokeObjectURL(objectUrl);
         objectUrl = null;
       },
-      async deliver() {
+      async deliver(options) {
         if (!blob) return;
-        objectUrl = URL.createObjectURL(blob);
-        const link = document.createElement('a');
-        link.href = objectUrl;
-        link.download = `${target.name}.${target.extension}`;
-        link.rel = 'noopener';
-        document.body.appendChild(link);
-        link.click();
-        link.remove();
-        const used = objectUrl;
-        setTimeout(() => URL.revokeObjectURL(used), 60000);
+        const name = `${target.name}.${target.extension}`;
+        const save = () => {
+          objectUrl = URL.createObjectURL(blob);
+          const link = document.createElement('a');
+          link.href = objectUrl;
+          link.download = name;
+          link.rel = 'noopener';
+          document.body.appendChild(link);
+          link.click();
+          link.remove();
+          const used = objectUrl;
+          setTimeout(() => URL.revokeObjectURL(used), 60000);
+        };
+        await deliverInBrowser(blob, name, { ...options, mimeType: target.mimeType }, typeof navigator === 'undefined' ? undefined : navigator, save);
       },
     };
   },

@@ -19,8 +19,12 @@ export interface FetchedFile {
   location: string;
   /** Removes what was written. */
   discard(): Promise<void>;
-  /** Hands the finished file to the user: the share sheet on a phone, a save in a browser. */
-  deliver(options: { title?: string; subject?: string; message?: string }): Promise<void>;
+  /**
+   * Hands the finished file to the user: the share sheet on a phone, a save in
+   * a browser. With `share`, a browser that can share files opens its share
+   * sheet instead, and saves only where it cannot.
+   */
+  deliver(options: { title?: string; subject?: string; message?: string; share?: boolean }): Promise<void>;
 }
 
 /** A file fetched into the app's temporary cache, to be read back and removed. */

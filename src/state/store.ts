@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { rootApi } from './api/rootApi';
+import { sessionEndGuard } from './endSession';
 import { createRtkQueryErrorLogger, type FailureHandlerDeps } from './failure/rtkQueryErrorLogger';
 import { persistAuth, persistProfile } from './persistence';
 import { articlesReducer } from './slices/articles';
@@ -54,6 +55,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         // The persistence layer's own actions carry functions by design.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
+        .concat(sessionEndGuard)
         .concat(rootApi.middleware)
         .concat(failureHandler),
     // Batched cache notifications go out at the end of the current task

@@ -6,20 +6,10 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { chartTypes, colors, currentVersion, getHeight, moderateScale, StackNav, strings, type RootNavigation } from '@/foundation';
 import { LogoutButton, resetRootTo } from '@/shell';
-import { rootApi } from '@/state/api/rootApi';
 import { useDeleteAccountMutation, useGetProfileDetailsQuery, useUpdateProfileMutation, useUploadProfilePicMutation } from '@/state/api/profileApi';
-import { deleteKeychainData } from '@/state/failure/keychain';
+import { endSession } from '@/state/endSession';
 import { checkNotificationPermissions } from '@/state/services/permissions';
-import { setSessionAccessToken } from '@/state/session';
-import {
-  loggedOut,
-  preferedChartTypeUpdated,
-  profileReseted,
-  resetCompatibility,
-  restSelectedChips,
-  selectPreferredChartType,
-  selectPrimaryProfileId,
-} from '@/state/slices';
+import { preferedChartTypeUpdated, selectPreferredChartType, selectPrimaryProfileId } from '@/state/slices';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import {
@@ -40,7 +30,7 @@ import { HiddenInfoSheet } from '../pieces/HiddenInfoSheet';
 import { ProfileLabelWithValue } from '../pieces/ProfileLabelWithValue';
 import { ProfileSkeleton } from '../pieces/ProfileSkeleton';
 import { RadioButtonWithActionSheet } from '../pieces/RadioButtonWithActionSheet';
-import { runAccountDeletion, SIGN_IN_ROUTE } from './accountDeletion';
+import { DELETION_RESET_DELAY_MS, runAccountDeletion, SIGN_IN_ROUTE } from './accountDeletion';
 import { isSwitchOn, switchTapAction } from './notificationSwitch';
 import { profileRows } from './profileRows';
 
@@ -182,20 +172,9 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
   const handleDeleteConfirmation = () => {
     void runAccountDeletion({
       requestDeletion: () => deleteAccount(undefined).unwrap(),
-      clearSessionToken: () => setSessionAccessToken(null),
-      deleteKeychainData,
-      resetSections: () => {
-        dispatch(loggedOut());
-        dispatch(profileReseted());
-        dispatch(restSelectedChips());
-        dispatch(resetCompatibility());
-      },
-      emptyRequestCache: () => dispatch(rootApi.util.resetApiState()),
+      endSession: () =>
+        endSession(dispatch, { reason: 'deletion', leave: () => resetRootTo([{ name: SIGN_IN_ROUTE }]), leaveAfterMs: DELETION_RESET_DELAY_MS }),
       showToast,
-      resetToSignIn: () => resetRootTo([{ name: SIGN_IN_ROUTE }]),
-      schedule: (run, ms) => {
-        setTimeout(run, ms);
-      },
     });
   };
 

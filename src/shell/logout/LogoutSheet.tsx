@@ -2,22 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, getHeight, strings } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
-import { rootApi } from '@/state/api/rootApi';
 import { useLogoutMutation } from '@/state/api/authApi';
-import { deleteKeychainData } from '@/state/failure/keychain';
-import { setAsyncStorageData } from '@/state/services/keyValue';
-import { setSessionAccessToken } from '@/state/session';
-import { loggedOut } from '@/state/slices/auth';
-import { resetCompatibility } from '@/state/slices/compatibility';
-import { profileReseted } from '@/state/slices/profile';
-import { restSelectedChips } from '@/state/slices/selectedChips';
+import { endSession } from '@/state/endSession';
 import { useAppDispatch } from '@/state/store';
 import { showToast } from '@/state/toast';
 import { AActionSheet, CButton, StyledText } from '@/ui';
 
 import { resetRootTo } from '../navigationRef';
 import { useSheetShownWhile } from '@/ui/sheets/useSheetShownWhile';
-import { INTRO_ROUTE, runLogout, type LogoutDeps } from './logoutSequence';
+import { INTRO_ROUTE, LOGOUT_RESET_DELAY_MS, runLogout, type LogoutDeps } from './logoutSequence';
 
 export interface LogoutSheetProps {
   open?: boolean;
@@ -33,23 +26,11 @@ export function LogoutSheet({ open = false, handleSheetToggler = () => {} }: Log
   const handleLogoutPress = () => {
     const deps: LogoutDeps = {
       requestLogout: () => logout(undefined).unwrap(),
-      clearSessionToken: () => setSessionAccessToken(null),
-      deleteKeychainData,
-      setAsyncStorageData,
-      resetSections: () => {
-        dispatch(loggedOut());
-        dispatch(profileReseted());
-        dispatch(restSelectedChips());
-        dispatch(resetCompatibility());
-      },
-      emptyRequestCache: () => dispatch(rootApi.util.resetApiState()),
+      endSession: () =>
+        endSession(dispatch, { reason: 'logout', leave: () => resetRootTo([{ name: INTRO_ROUTE }]), leaveAfterMs: LOGOUT_RESET_DELAY_MS }),
       closeSheet: () => handleSheetToggler(false),
       showToast,
       recordLogoutEvent: () => recordCleverTapEvent('Logout'),
-      resetToIntro: () => resetRootTo([{ name: INTRO_ROUTE }]),
-      schedule: (run, ms) => {
-        setTimeout(run, ms);
-      },
     };
     void runLogout(deps);
   };

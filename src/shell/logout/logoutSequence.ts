@@ -1,4 +1,4 @@
-import { ONBOARDING, StackNav, USER_ANONYMOUS_VALUE, strings } from '@/foundation';
+import { StackNav, strings } from '@/foundation';
 import type { ApiEnvelope } from '@/state/api/types';
 import type { ToastRequest } from '@/state/toast';
 
@@ -9,28 +9,14 @@ export const LOGOUT_TOAST_MS = 3000;
 export interface LogoutDeps {
   /** Sends the logout request; rejects when the server did not accept it. */
   requestLogout(): Promise<ApiEnvelope<{ message?: string }>>;
-  clearSessionToken(): void;
-  deleteKeychainData(): Promise<void>;
-  setAsyncStorageData(key: string, value: unknown): Promise<void>;
-  /** Resets the auth, profile, selected-chips and compatibility sections, in that order. */
-  resetSections(): void;
-  /** Empties the request cache, once the signed-in screens are gone. */
-  emptyRequestCache(): void;
+  /**
+   * The state's one session end: token, stored sign-in and flags, account
+   * sections, then (LOGOUT_RESET_DELAY_MS later) the intro and an empty cache.
+   */
+  endSession(): Promise<void>;
   closeSheet(): void;
   showToast(request: ToastRequest): void;
   recordLogoutEvent(): void;
-  resetToIntro(): void;
-  schedule(run: () => void, ms: number): void;
-}
-
-async function tryStep(name: string, step: () => Promise<void>) {
-  try {
-    await step();
-  } catch (error) {
-    // The server has already ended the session: a local write that fails must
-    // not leave the app half signed in, so the sign-out goes on.
-    console.log(`Logout: ${name} failed`, error);
-  }
 }
 
 /**
@@ -47,11 +33,7 @@ export async function runLogout(deps: LogoutDeps): Promise<boolean> {
     return false;
   }
 
-  deps.clearSessionToken();
-  await tryStep('removing the stored sign-in', () => deps.deleteKeychainData());
-  await tryStep('storing the onboarding flag', () => deps.setAsyncStorageData(ONBOARDING, false));
-  await tryStep('storing the anonymous value', () => deps.setAsyncStorageData(USER_ANONYMOUS_VALUE, ''));
-  deps.resetSections();
+  await deps.endSession();
   deps.closeSheet();
 
   const message = answer?.body?.message;
@@ -65,12 +47,6 @@ export async function runLogout(deps: LogoutDeps): Promise<boolean> {
   } catch (error) {
     console.log('Logout: the event failed', error);
   }
-
-  deps.schedule(() => {
-    deps.resetToIntro();
-    // Emptied after the reset so the screens being left do not ask again without a token.
-    deps.schedule(() => deps.emptyRequestCache(), 0);
-  }, LOGOUT_RESET_DELAY_MS);
   return true;
 }
 

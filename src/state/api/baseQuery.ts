@@ -1,6 +1,6 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
 import { BASE_URL } from '@/foundation/endpoints';
-import { getSessionAccessToken } from '@/state/session';
+import { getSessionAccessToken, isSessionEnding } from '@/state/session';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import type { RequestFailure } from './types';
 
@@ -9,6 +9,9 @@ import type { RequestFailure } from './types';
  * in their own Authorization header; the access token must never replace it.
  */
 const OWN_AUTHORIZATION_ENDPOINTS: ReadonlySet<string> = new Set(['verifyOTP', 'resendOtp']);
+
+/** The failure of a request held back while a session ends; the failure handler lets it pass in silence. */
+export const SESSION_ENDED_ERROR = 'The session has ended.';
 
 /** Joins the base address and a path with exactly one slash between them. */
 export function joinUrl(base: string, path: string): string {
@@ -96,6 +99,9 @@ function withTimeout(signal: AbortSignal, ms: number): { signal: AbortSignal; do
  */
 export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure> = async (args, api, extraOptions) => {
   const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
+  if (isSessionEnding()) {
+    return { error: { status: 'CUSTOM_ERROR', error: SESSION_ENDED_ERROR } };
+  }
   if (hasDotSegment(request.url)) {
     return { error: { status: 'CUSTOM_ERROR', error: 'The request address is not valid.' } };
   }

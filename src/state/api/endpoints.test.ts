@@ -159,15 +159,25 @@ const rows: Row[] = [
 type Initiate = (arg: unknown, options?: unknown) => Parameters<AppStore['dispatch']>[0];
 const endpointOf = (name: string) => (rootApi.endpoints as unknown as Record<string, { initiate: Initiate }>)[name];
 
+/** The request id of each probe's latest fetch. */
+const probeRequests = () => new Map(TAG_TYPES.map((tag) => [tag, probes.endpoints.probe.select(tag)(store.getState()).requestId]));
+let probesBefore = probeRequests();
+
 /** Subscribes one probe per tag, so invalidating a tag refetches exactly its probe. */
 async function subscribeProbes() {
   await Promise.all(TAG_TYPES.map((tag) => store.dispatch(probes.endpoints.probe.initiate(tag))));
   server.clear();
+  probesBefore = probeRequests();
 }
 
-/** Tags whose probe was fetched again. */
-const refetchedTags = () =>
-  server.sent.filter((r) => r.url.startsWith('/probe/')).map((r) => r.url.slice('/probe/'.length));
+/**
+ * Tags whose probe was fetched again. Counted in the cache rather than at the
+ * server: after a session-ending answer the refetch is started but not sent.
+ */
+const refetchedTags = () => {
+  const now = probeRequests();
+  return TAG_TYPES.filter((tag) => now.get(tag) !== probesBefore.get(tag));
+};
 
 /** Tags under which the cache keeps the answer of `name`. */
 const providedTags = (name: string) =>

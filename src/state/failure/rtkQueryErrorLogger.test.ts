@@ -258,9 +258,9 @@ describe('an expired token signs the user out', () => {
     const state = store.getState();
     expect(state.auth).toMatchObject({ loggedIn: false, token: '' });
     expect(state.profile).toMatchObject({ activeProfileId: '', primaryProfileId: '', profiles: [] });
-    // The previous account's articles and chat go with it; match-up partners are logout's to reset.
+    // The previous account's articles, chat and match-up partners go with it.
     expect(state.articles).toEqual(articlesInitialState);
-    expect(state.compatibility).toEqual({ ...compatibilityInitialState, activeTab: 'professional' });
+    expect(state.compatibility).toEqual(compatibilityInitialState);
     expect(getSessionAccessToken()).toBeNull();
     expect(deleteKeychainData).toHaveBeenCalledTimes(1);
 

@@ -1,10 +1,11 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 import { API_ERROR, TOKEN_EXPIRED_TEXT, TOKEN_EXPIRED_TOAST_MESSAGE } from '@/foundation';
 import { rootApi } from '@/state/api/rootApi';
-import { setSessionAccessToken } from '@/state/session';
+import { SESSION_ENDED_ERROR } from '@/state/api/baseQuery';
+import { setAsyncStorageData } from '@/state/services/keyValue';
 import { showToast, type ToastRequest } from '@/state/toast';
-import { loggedOut } from '../slices/auth';
-import { profileReseted, type ProfileState } from '../slices/profile';
+import { endSession } from '../endSession';
+import type { ProfileState } from '../slices/profile';
 import { deleteKeychainData } from './keychain';
 import { apiErrorLogger, errorToJson, type ApiErrorExtras, type FailedRequestAction, type FailureRecord } from './reports';
 import {
@@ -21,7 +22,7 @@ export interface FailureHandlerDeps {
   showToast(request: ToastRequest): void;
   report(failure: FailedRequestAction, extras: ApiErrorExtras): Promise<void>;
   deleteKeychainData(): Promise<void>;
-  clearAccessToken(): void;
+  setAsyncStorageData(key: string, value: unknown): Promise<void>;
   resetToSignIn(): void;
   schedule(run: () => void, ms: number): void;
 }
@@ -30,7 +31,7 @@ const defaultDeps: FailureHandlerDeps = {
   showToast,
   report: apiErrorLogger,
   deleteKeychainData,
-  clearAccessToken: () => setSessionAccessToken(null),
+  setAsyncStorageData,
   // The store knows no navigation: the app's store hands in the shell's reset.
   // A store built without one (tests, tools) signs out and stays where it is.
   resetToSignIn: () => console.log('No sign-in reset given to the failure handler'),
@@ -85,6 +86,8 @@ export function createRtkQueryErrorLogger(overrides: Partial<FailureHandlerDeps>
 
   return (api) => (next) => (action) => {
     if (!isFailedRequest(action)) return next(action);
+    // Held back because its session had ended: nothing went to the server, nothing to tell.
+    if (action.payload.status === 'CUSTOM_ERROR' && action.payload.error === SESSION_ENDED_ERROR) return next(action);
 
     try {
       const failure = action.payload;
@@ -100,24 +103,13 @@ export function createRtkQueryErrorLogger(overrides: Partial<FailureHandlerDeps>
         if (detailOf(failure.data) === TOKEN_EXPIRED_TEXT) {
           void deps.report(action, { frontend_toast_error_message: message ?? TOKEN_EXPIRED_TEXT, ...ids });
           deps.showToast({ type: 'errorToast', text1: TOKEN_EXPIRED_TOAST_MESSAGE, visibilityTime: UNAUTHORISED_TOAST_TIME });
-          api.dispatch(profileReseted());
-          api.dispatch(loggedOut());
-          deps.clearAccessToken();
           // Even if the credential could not be removed, the app must not
           // stay on the signed-in screens.
-          return deps
-            .deleteKeychainData()
-            .catch(() => undefined)
-            .then(() => {
-              deps.schedule(() => {
-                deps.resetToSignIn();
-                // The previous account's answers go only once its screens are
-                // gone; emptied earlier, mounted screens would fetch again
-                // without a token and toast the failures over the sign-in.
-                deps.schedule(() => api.dispatch(rootApi.util.resetApiState()), 0);
-              }, SIGN_IN_RESET_DELAY);
-              return next(action);
-            });
+          return endSession(
+            api.dispatch,
+            { reason: 'expiry', leave: () => deps.resetToSignIn(), leaveAfterMs: SIGN_IN_RESET_DELAY },
+            { deleteKeychainData: deps.deleteKeychainData, setAsyncStorageData: deps.setAsyncStorageData, schedule: deps.schedule },
+          ).then(() => next(action));
         }
 
         if (message) {

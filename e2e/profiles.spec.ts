@@ -163,6 +163,10 @@ test.describe('the profile page', () => {
     await expectRoute(page, /^\/Auth\/MobileLogin$/);
     const stored = await page.evaluate(() => (globalThis as unknown as { localStorage: Storage }).localStorage.getItem('is_access_token_added'));
     expect(stored).toBeNull();
+    // The deleted account's token goes with nothing sent after the answer.
+    const log = await backend.requests();
+    const deletion = log.findIndex((r) => r.path === '/user/auth/delete-account/' && r.method === 'DELETE');
+    expect(log.slice(deletion + 1).filter((r) => r.authorized).map((r) => `${r.method} ${r.path}`)).toEqual([]);
   });
 
   test('a refused account deletion leaves the user signed in on the page', async ({ page, pageErrors }) => {

@@ -110,4 +110,34 @@ describe('the day sequence', () => {
     expect(backend.to(PREDICTIONS).map((r) => r.query.insight_for)).toEqual(['previous']);
     expect(backend.to(ROUTINE).map((r) => r.query.daily_routine_date)).toEqual(['2025-03-06']);
   });
+
+  describe('after a failure, a card keeps an older answer only if it is the same profile\'s', () => {
+    /** Answers name their profile and day; the overview of `failing` fails. */
+    const byProfile = (failing: { profile: string; date: string }) => ({
+      [OVERVIEW]: async (req: { query: Record<string, string> }) =>
+        req.query.profile_id === failing.profile && req.query.insight_date === failing.date
+          ? { status: 500, body: { body: { error: 'down' } } }
+          : ok({ lucky_number: `n-${req.query.profile_id}-${req.query.insight_date}` }),
+      [PREDICTIONS]: async (req: { query: Record<string, string> }) => ok({ greeting_message: `Hello ${req.query.profile_id}` }),
+      [ROUTINE]: async (req: { query: Record<string, string> }) =>
+        ok({ morning: { routines: [null, { routine_title: `r-${req.query.profile_id}` }] } }),
+    });
+
+    test.each([
+      ['another day of the same profile', { profileId: '1', date: '2025-03-08', value: 'next' }, ['n-1-2025-03-07', 'Hello 1', 'r-1']],
+      ['another profile', { profileId: '2', date: '2025-03-07', value: 'today' }, ['', '', '']],
+    ])('%s', async (_case, next, shown) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      backend = stubBackend(byProfile({ profile: next.profileId, date: next.date }));
+      const view = renderWithProviders(<Probe date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+      await waitFor(() => expect(screen.getByTestId('routine')).toHaveTextContent('r-1'));
+
+      view.rerender(<Probe profileId={next.profileId} date={next.date} value={next.value} />);
+      await waitFor(() => expect(backend.to(OVERVIEW)).toHaveLength(2));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 20));
+      });
+      expect(['overview', 'predictions', 'routine'].map((id) => screen.getByTestId(id).props.children)).toEqual(shown);
+    });
+  });
 });

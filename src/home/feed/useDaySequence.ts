@@ -8,14 +8,20 @@ import {
 
 /**
  * What an accessor shows: its answer while that answer belongs to the
- * current selection, otherwise the last answer that did. An answer of a run
- * that a newer selection overtook never reaches the cards.
+ * current selection, otherwise the last answer that did, as long as that one
+ * is the same profile's (another day's answer may stand in after a failure;
+ * another profile's never does). An answer of a run that a newer selection
+ * overtook never reaches the cards.
  */
-function useAccepted<T>(data: T | undefined, args: unknown, wanted: string): T | undefined {
+// `data` is the answer of the accessor's own latest argument (the cache's
+// `currentData`; its `data` would still hold an older argument's answer
+// after a failure).
+function useAccepted<T>(data: T | undefined, args: unknown, wanted: string, profileId: string): T | undefined {
   const fresh = args !== undefined && JSON.stringify(args) === wanted;
-  const [accepted, setAccepted] = useState<T | undefined>(undefined);
-  if (fresh && data !== undefined && data !== accepted) setAccepted(data);
-  return fresh && data !== undefined ? data : accepted;
+  const [accepted, setAccepted] = useState<{ data: T; profileId: string } | undefined>(undefined);
+  if (fresh && data !== undefined && (data !== accepted?.data || profileId !== accepted.profileId)) setAccepted({ data, profileId });
+  if (fresh && data !== undefined) return data;
+  return accepted?.profileId === profileId ? accepted.data : undefined;
 }
 
 /**
@@ -48,13 +54,24 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
     void fetchApis();
   }, [profileId, activeDate, activeValue, triggerOverview, triggerPredictions, triggerRoutine]);
 
-  const overviewData = useAccepted(overview.data, overview.originalArgs, JSON.stringify({ profile_id: profileId, insight_date: activeDate }));
+  const overviewData = useAccepted(
+    overview.currentData,
+    overview.originalArgs,
+    JSON.stringify({ profile_id: profileId, insight_date: activeDate }),
+    profileId,
+  );
   const predictionsData = useAccepted(
-    predictions.data,
+    predictions.currentData,
     predictions.originalArgs,
     JSON.stringify({ profile_id: profileId, insight_for: activeValue }),
+    profileId,
   );
-  const routineData = useAccepted(routine.data, routine.originalArgs, JSON.stringify({ profile_id: profileId, daily_routine_date: activeDate }));
+  const routineData = useAccepted(
+    routine.currentData,
+    routine.originalArgs,
+    JSON.stringify({ profile_id: profileId, daily_routine_date: activeDate }),
+    profileId,
+  );
 
   return {
     overview: overviewData,

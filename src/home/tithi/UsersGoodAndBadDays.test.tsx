@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setSessionAccessToken } from '@/state/session';
 import { authInitialState } from '@/state/slices/auth';
-import { profileInitialState } from '@/state/slices/profile';
+import { activeProfileIdUpdated, profileInitialState } from '@/state/slices/profile';
 import { setClock } from '@/state/formatters';
 import { renderWithProviders, stubBackend } from '@/testing';
 
@@ -75,6 +75,27 @@ describe('the Tithi Guide', () => {
     setup('1', '');
     await waitFor(() => expect(screen.getByTestId('good-bad-days-calendar')).toBeTruthy());
     expect(backend.sent).toHaveLength(0);
+    expect(screen.queryByTestId('festival-box')).toBeNull();
+  });
+
+  test("after a switch to a profile whose days fail, the previous profile's days and festivals are gone", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend = stubBackend({
+      '/compatibility/user-good-bad-days': (request) =>
+        request.query.profile_id === '1' ? { body: { body: days } } : { status: 500, body: { body: { error: 'down' } } },
+    });
+    const { store } = renderWithProviders(<UsersGoodAndBadDays activeDate="2025-03-10" />, { preloadedState: state('1') as never });
+    await waitFor(() => expect(screen.getByTestId('festival-Holi')).toBeTruthy());
+
+    act(() => {
+      store.dispatch(activeProfileIdUpdated('2'));
+    });
+    await waitFor(() => expect(screen.getByTestId('tithi-guide-title')).toHaveTextContent('Asha Tithi Guide'));
+    await waitFor(() => expect(backend.to('/compatibility/user-good-bad-days')).toHaveLength(2));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.queryByTestId('festival-Holi')).toBeNull();
     expect(screen.queryByTestId('festival-box')).toBeNull();
   });
 });

@@ -32,16 +32,20 @@ export function UsersGoodAndBadDays({ activeDate = '', parentScrollRef }: UsersG
   const loggedIn = useAppSelector(selectLoggedIn);
   // The month is fixed when the card first shows.
   const [month] = useState(() => now().format('YYYY-MM'));
-  const [selectedDay, setSelectedDay] = useState<DayPress | null>(null);
+  // A chosen day belongs to the profile whose calendar it was chosen on.
+  const [chosen, setChosen] = useState<{ press: DayPress; profileId: string } | null>(null);
+  const selectedDay = chosen?.profileId === profileId ? chosen.press : null;
   const festivalBox = useRef<View>(null);
-  const { data, isFetching } = useGetUsersGoodAndBadDaysListQuery(
+  // `currentData` is the answer for this profile only: after a switch whose
+  // request fails, `data` would still hold the previous profile's days.
+  const { currentData: data, isFetching } = useGetUsersGoodAndBadDaysListQuery(
     { profile_id: profileId, date: month },
     { skip: !profileId || !activeDate || !loggedIn },
   );
 
   const onPressDay = useCallback(
     (press: DayPress) => {
-      setSelectedDay(press);
+      setChosen({ press, profileId });
       if (press.initialClick || press.auspiciousDays.length === 0 || !parentScrollRef) return;
       // Give the festival box time to be drawn; the timer is left to run out even if the page goes.
       setTimeout(() => {
@@ -59,7 +63,7 @@ export function UsersGoodAndBadDays({ activeDate = '', parentScrollRef }: UsersG
         );
       }, FESTIVAL_SCROLL_DELAY_MS);
     },
-    [parentScrollRef],
+    [parentScrollRef, profileId],
   );
 
   const who = profile?.is_primary_profile ? strings.your : capitalizeFirstCharacter(typeof profile?.first_name === 'string' ? profile.first_name : '');

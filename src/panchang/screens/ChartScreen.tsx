@@ -33,7 +33,10 @@ export function ChartScreen(_props: RootStackScreenProps<'ChartScreen'>) {
 
   const listBody = list.data?.body;
   const kinds = chartKinds(listBody);
-  const answer = asRecord(chart.data?.body);
+  // Only this kind's own answer: after a failed request `data` would still
+  // hold the previous kind's drawing, which share and download would name
+  // after the chip.
+  const answer = asRecord(chart.currentData?.body);
   const { imageUrl, chartName } = drawingOf(answer, style);
   const shareName = getShareImageName(listBody, chartId, profile.first_name, chartName);
   const longText = asText(answer.long_description);
@@ -93,7 +96,9 @@ export function ChartScreen(_props: RootStackScreenProps<'ChartScreen'>) {
               <ShareDownloadRow
                 buttonWidth={screenWidth / 2.2 - moderateScale(20)}
                 onShare={() => void shareChartImage(imageUrl, { message: shareName, name: downloadNameOf(shareName) })}
-                onDownload={() => void handleDownloadImage(imageUrl, downloadNameOf(shareName))}
+                onDownload={() => {
+                  if (imageUrl) void handleDownloadImage(imageUrl, downloadNameOf(shareName));
+                }}
               />
             </View>
             <BannerWrapper screenName={BANNER_CHART} position={1} />

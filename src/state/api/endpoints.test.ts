@@ -161,7 +161,7 @@ const endpointOf = (name: string) => (rootApi.endpoints as unknown as Record<str
 
 /** The request id of each probe's latest fetch. */
 const probeRequests = () => new Map(TAG_TYPES.map((tag) => [tag, probes.endpoints.probe.select(tag)(store.getState()).requestId]));
-let probesBefore = probeRequests();
+let probesBefore = new Map<CacheTag, string | undefined>();
 
 /** Subscribes one probe per tag, so invalidating a tag refetches exactly its probe. */
 async function subscribeProbes() {

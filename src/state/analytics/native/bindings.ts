@@ -84,6 +84,8 @@ export interface MessagingSdk {
   getMessaging(): object;
   requestPermission(messaging: never): Promise<number>;
   getToken(messaging: never): Promise<string>;
+  /** iOS: Apple's device token as hex, once the app is registered for pushes; null before. */
+  getAPNSToken(messaging: never): Promise<string | null>;
   onTokenRefresh(messaging: never, listener: (token: string) => void): () => void;
   onMessage(messaging: never, listener: (message: SdkRemoteMessage) => void): () => void;
   onNotificationOpenedApp(messaging: never, listener: (message: SdkRemoteMessage) => void): () => void;
@@ -173,6 +175,18 @@ export interface EngagementSdk {
   removeListener(event: string): void;
 }
 
+/** The SDK's log level that prints nothing. */
+export const ENGAGEMENT_LOG_OFF = -1;
+
+/** What the engagement binding needs to know of the device it runs on. */
+export interface EngagementDevice {
+  platform: 'ios' | 'android' | string;
+  /** A development build: the SDK may log at the level asked for. */
+  development: boolean;
+  /** Apple's device token, read from the push SDK; absent where that SDK is not set up. */
+  apnsToken?: () => Promise<string | null>;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -181,8 +195,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The SDK keeps one handler list per event and can only drop all of them at
  * once; the binding registers one handler per event and fans out to the
  * app's listeners itself, so each listener can be removed on its own.
+ *
+ * The push token: on Android the SDK pushes through Firebase and takes the
+ * Firebase token the app hands it. On iOS it pushes through Apple directly,
+ * and its one token call fills Apple's device-token slot, so it gets Apple's
+ * token, never the Firebase one; without the push SDK to read it from, the
+ * SDK's own launch integration takes the device token from the system. Its
+ * log, which prints the token, stays off outside development builds.
  */
-export function bindEngagementService(sdk: EngagementSdk, log: Log): EngagementService {
+export function bindEngagementService(sdk: EngagementSdk, log: Log, device: EngagementDevice = { platform: 'android', development: false }): EngagementService {
   const listeners = new Map<EngagementEventName, Set<EngagementListener>>();
   const run = (method: string, call: () => void) => attempt(log, 'cleverTap', method, call);
   /** A callback answered once: by the SDK, or with the error when the call throws. */
@@ -203,11 +224,23 @@ export function bindEngagementService(sdk: EngagementSdk, log: Log): EngagementS
     }
   };
   return {
-    setDebugLevel: (level) => run('setDebugLevel', () => sdk.setDebugLevel(level)),
+    setDebugLevel: (level) => run('setDebugLevel', () => sdk.setDebugLevel(device.development ? level : ENGAGEMENT_LOG_OFF)),
     enableDeviceNetworkInfoReporting: (enabled) =>
       run('enableDeviceNetworkInfoReporting', () => sdk.enableDeviceNetworkInfoReporting(enabled)),
     registerForPush: () => run('registerForPush', () => sdk.registerForPush()),
-    setPushToken: (token) => run('setPushToken', () => sdk.setFCMPushToken(token)),
+    setPushToken(token) {
+      if (device.platform !== 'ios') {
+        run('setPushToken', () => sdk.setFCMPushToken(token));
+        return;
+      }
+      const read = device.apnsToken;
+      if (!read) return;
+      attemptAsync(read)
+        .then((apns) => {
+          if (typeof apns === 'string' && apns) run('setPushToken', () => sdk.setFCMPushToken(apns));
+        })
+        .catch(() => log('[services] cleverTap.setPushToken could not read the device token'));
+    },
     createNotification: (data) => run('createNotification', () => sdk.createNotification(data)),
     initializeInbox: () => run('initializeInbox', () => sdk.initializeInbox()),
     getCleverTapID: (callback) =>

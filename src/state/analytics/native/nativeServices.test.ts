@@ -36,6 +36,7 @@ function fakeSdks() {
     getMessaging: jest.fn(() => ({})),
     requestPermission: jest.fn(async () => 1),
     getToken: jest.fn(async () => 'device-token-1'),
+    getAPNSToken: jest.fn(async (): Promise<string | null> => 'a1b2c3apns'),
     onTokenRefresh: jest.fn(add('token')),
     onMessage: jest.fn(add('message')),
     onNotificationOpenedApp: jest.fn(add('opened')),
@@ -98,10 +99,10 @@ function fakeSdks() {
   };
 }
 
-function phoneServices(keys: Partial<ServiceKeys> = ALL_KEYS, platform = 'android', sdks = fakeSdks()) {
+function phoneServices(keys: Partial<ServiceKeys> = ALL_KEYS, platform = 'android', sdks = fakeSdks(), development = false) {
   const log = jest.fn();
   const services = guardServices(
-    selectServices({ keys: { ...ALL_KEYS, ...keys } as ServiceKeys, platform, load: sdks.load, standIns: standInServices, log }),
+    selectServices({ keys: { ...ALL_KEYS, ...keys } as ServiceKeys, platform, load: sdks.load, standIns: standInServices, log, development }),
   );
   return { services, sdks, log };
 }
@@ -234,12 +235,39 @@ describe('the engagement service on a phone', () => {
     expect(sdks.engagement.profileIncrementValueForKey).toHaveBeenCalledWith(1, 'quelvaro_questions_count');
   });
 
-  test('the push token and a foreground push of its own reach the SDK', () => {
+  test('a foreground push of its own reaches the SDK', () => {
     const { services, sdks } = phoneServices();
-    services.cleverTap.setPushToken('device-token-1');
     services.cleverTap.createNotification({ wzrk_pn: 'true' });
-    expect(sdks.engagement.setFCMPushToken).toHaveBeenCalledWith('device-token-1');
     expect(sdks.engagement.createNotification).toHaveBeenCalledWith({ wzrk_pn: 'true' });
+  });
+
+  test.each([
+    ['Android gets the Firebase token', 'android', {}, ['device-token-1']],
+    ["iOS gets Apple's device token, never the Firebase one", 'ios', {}, ['a1b2c3apns']],
+    ['iOS without the push SDK leaves the token to the SDK', 'ios', { GOOGLE_SERVICE_INFO_PLIST: '' }, []],
+  ])('%s', async (_case, platform, keys, tokens) => {
+    const { services, sdks } = phoneServices(keys, platform);
+    services.cleverTap.setPushToken('device-token-1');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(sdks.engagement.setFCMPushToken.mock.calls).toEqual(tokens.map((token) => [token]));
+  });
+
+  test('iOS sends nothing before Apple has given a device token', async () => {
+    const sdks = fakeSdks();
+    sdks.messaging.getAPNSToken.mockResolvedValue(null);
+    const { services } = phoneServices(ALL_KEYS, 'ios', sdks);
+    services.cleverTap.setPushToken('device-token-1');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(sdks.engagement.setFCMPushToken).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a release build', false, -1],
+    ['a development build', true, 3],
+  ])('in %s the SDK logs at level %d', (_case, development, level) => {
+    const { services, sdks } = phoneServices(ALL_KEYS, 'android', fakeSdks(), development as boolean);
+    services.cleverTap.setDebugLevel(3);
+    expect(sdks.engagement.setDebugLevel).toHaveBeenCalledWith(level);
   });
 
   test('the inbox is read without entries that are not records, and an entry is marked read', () => {

@@ -44,6 +44,8 @@ export interface SelectOptions {
   load: SdkLoaders;
   standIns: OutsideServices;
   log?: (line: string) => void;
+  /** A development build (the SDKs may log). */
+  development?: boolean;
 }
 
 /** The names of the build values a service lacks; empty when it has them all. */
@@ -64,7 +66,7 @@ export function missingKeys(keys: ServiceKeys, platform: string): Record<keyof O
   return out;
 }
 
-export function selectServices({ keys, platform, load, standIns, log = console.log }: SelectOptions): OutsideServices {
+export function selectServices({ keys, platform, load, standIns, log = console.log, development = false }: SelectOptions): OutsideServices {
   const missing = missingKeys(keys, platform);
   function pick<K extends keyof OutsideServices>(service: K, bind: () => OutsideServices[K]): OutsideServices[K] {
     if (missing[service].length > 0) {
@@ -81,7 +83,20 @@ export function selectServices({ keys, platform, load, standIns, log = console.l
   return {
     firebaseAnalytics: pick('firebaseAnalytics', () => bindProductAnalytics(load.analytics(), log)),
     firebaseMessaging: pick('firebaseMessaging', () => bindPushMessaging(load.messaging(), log)),
-    cleverTap: pick('cleverTap', () => bindEngagementService(load.engagement(), log)),
+    cleverTap: pick('cleverTap', () =>
+      bindEngagementService(load.engagement(), log, {
+        platform,
+        development,
+        // Apple's device token comes from the push SDK, where it is set up.
+        apnsToken:
+          platform === 'ios' && missing.firebaseMessaging.length === 0
+            ? () => {
+                const messaging = load.messaging();
+                return messaging.getAPNSToken(messaging.getMessaging() as never);
+              }
+            : undefined,
+      }),
+    ),
     clarity: pick('clarity', () => bindSessionRecording(load.sessionRecording(), log)),
     mobileAds: pick('mobileAds', () => bindAdsService(load.ads(), log)),
   };

@@ -17,7 +17,13 @@ export { analyticsRecorder, serviceControls, serviceSimulator } from '../standIn
 const load: SdkLoaders = {
   analytics: (): AnalyticsSdk => require('@react-native-firebase/analytics') as typeof import('@react-native-firebase/analytics'),
   messaging: (): MessagingSdk => require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging'),
-  engagement: (): EngagementSdk => require('clevertap-react-native') as typeof import('clevertap-react-native'),
+  engagement: (): EngagementSdk => {
+    const sdk = require('clevertap-react-native') as typeof import('clevertap-react-native');
+    // The SDK's setFCMPushToken writes the token to the console before its
+    // native call, in release builds too; the binding makes the native call itself.
+    const native = (require('clevertap-react-native/src/NativeCleverTapModule') as { default: { setFCMPushTokenAsString(token: string): void } }).default;
+    return { ...sdk, setFCMPushToken: (token: string) => native.setFCMPushTokenAsString(token) };
+  },
   sessionRecording: (): SessionRecordingSdk =>
     require('@microsoft/react-native-clarity') as typeof import('@microsoft/react-native-clarity'),
   ads: (): AdsSdk => {
@@ -34,7 +40,7 @@ const load: SdkLoaders = {
 const log = process.env.NODE_ENV === 'test' ? () => undefined : (line: string) => console.log(line);
 
 const services = guardServices(
-  selectServices({ keys: buildConfig, platform: Platform.OS, load, standIns: standInServices, log }),
+  selectServices({ keys: buildConfig, platform: Platform.OS, load, standIns: standInServices, log, development: __DEV__ }),
 ) satisfies ServicesModule;
 
 export const { firebaseAnalytics, firebaseMessaging, cleverTap, clarity, mobileAds } = services;

@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { buildConfig } from '@/foundation/buildConfig';
-import { PlaybackService, registerPlaybackService } from '@/shell/playback/PlaybackService';
 import { AppRoot } from './AppRoot';
 import { drawEngagementPush } from '@/shell/root/engagementPush';
 import { clarity, firebaseMessaging, mobileAds } from '@/shell/services';
@@ -15,5 +14,4 @@ export function startApp(): void {
     .then(() => console.log('Mobile ads started'))
     .catch((error: unknown) => console.log('Mobile ads failed to start', error));
   registerRootComponent(AppRoot);
-  registerPlaybackService(() => PlaybackService());
 }

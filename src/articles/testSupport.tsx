@@ -29,6 +29,7 @@ export function fakeAudioPlayer(options: { setup?: 'ready' | 'already-set-up' | 
   const calls: string[] = [];
   const progress = new Set<(p: AudioProgress) => void>();
   const ended = new Set<() => void>();
+  const playing = new Set<(now: boolean) => void>();
   let current: AudioProgress = { position: 0, duration: 0, buffered: 0 };
   const player: AppAudioPlayer = {
     setupPlayer: async () => {
@@ -36,9 +37,9 @@ export function fakeAudioPlayer(options: { setup?: 'ready' | 'already-set-up' | 
       if (options.setup === 'fails') throw new Error('no player');
       return options.setup ?? 'ready';
     },
-    updateOptions: async (o) => void calls.push(`options:${o.capabilities.join(',')}|${o.compactCapabilities.join(',')}`),
+    updateOptions: async (o) => void calls.push(`options:${o.capabilities.join(',')}`),
     add: async (tracks) => void calls.push(`add:${tracks.map((t) => t.url).join(',')}`),
-    setQueue: async (tracks) => void calls.push(`queue:${tracks.map((t) => t.url).join(',')}`),
+    setQueue: async (tracks) => void calls.push(`queue:${tracks.map((t) => [t.url, t.title, t.artist, t.artwork].filter(Boolean).join('|')).join(',')}`),
     play: async () => void calls.push('play'),
     pause: async () => void calls.push('pause'),
     seekTo: async (s) => void calls.push(`seek:${s}`),
@@ -51,6 +52,10 @@ export function fakeAudioPlayer(options: { setup?: 'ready' | 'already-set-up' | 
       ended.add(l);
       return { remove: () => void ended.delete(l) };
     },
+    onPlayingChange: (l) => {
+      playing.add(l);
+      return () => void playing.delete(l);
+    },
   };
   return {
     player,
@@ -62,6 +67,10 @@ export function fakeAudioPlayer(options: { setup?: 'ready' | 'already-set-up' | 
     endQueue() {
       for (const l of Array.from(ended)) l();
     },
-    listeners: () => ({ progress: progress.size, ended: ended.size }),
+    /** The system's controls played or paused the native player. */
+    reportPlaying(now: boolean) {
+      for (const l of Array.from(playing)) l(now);
+    },
+    listeners: () => ({ progress: progress.size, ended: ended.size, playing: playing.size }),
   };
 }

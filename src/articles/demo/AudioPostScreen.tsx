@@ -21,7 +21,7 @@ export function audioClock(seconds: number): string {
 
 /** A sample audio post on the app-wide audio player; it stops at the track's reported end. */
 export function AudioPostScreen(_props: RootStackScreenProps<'AudioPostScreen'>) {
-  const audio = usePodcastPlayer(SAMPLE_AUDIO, { endAtDuration: true });
+  const audio = usePodcastPlayer({ url: SAMPLE_AUDIO }, { endAtDuration: true });
   return (
     <ASafeAreaView>
       <View style={{ height: moderateScale(314), width: screenWidth, backgroundColor: colors.primary_40 }} testID="audio-post-player">

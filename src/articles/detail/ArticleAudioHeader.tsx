@@ -13,7 +13,9 @@ const HEIGHT = moderateScale(280);
 /** The article's picture with a play/pause button and a seek slider for its podcast. */
 export function ArticleAudioHeader({ articleData }: { articleData: Article }) {
   const address = typeof articleData.podcast_url === 'string' ? articleData.podcast_url : '';
-  const podcast = usePodcastPlayer(address);
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+  // What the lock screen and the media notification show while it plays.
+  const podcast = usePodcastPlayer({ url: address, title: text(articleData.title), artist: text(articleData.author), artwork: articlePicture(articleData)?.uri });
   return (
     <ImageBackground source={articlePicture(articleData)} style={{ width: '100%', height: HEIGHT, backgroundColor: colors.neutral_40 }} resizeMode="cover" testID="article-audio-header">
       <PictureHeaderBar />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appAudio, type AppAudioPlayer } from '@/state/services/appAudio';
+import { appAudio, type AppAudioPlayer, type AudioTrack } from '@/state/services/appAudio';
 import { logDiagnostic } from '@/state/services/log';
 
 export interface PodcastPlayer {
@@ -20,17 +20,19 @@ const logged = (what: string) => (error: unknown) => logDiagnostic(what, error);
 
 /**
  * A podcast on the app-wide audio player. Set-up runs once per header: set the
- * player up (a player already set up is ready), announce the remote controls,
- * put this header's track alone in the queue, then listen for the queue's end.
- * Leaving keeps the player playing; only the listener goes.
+ * player up (a player already set up is ready), announce the system's
+ * controls, put this header's track (with what the lock screen shows of it)
+ * alone in the queue, then listen for the queue's end. Play and pause from the
+ * lock screen or the notification reach the header through the player.
+ * Leaving keeps the player playing; only the listeners go.
  */
-export function usePodcastPlayer(address: string, { endAtDuration = false }: PodcastOptions = {}, player: AppAudioPlayer = appAudio): PodcastPlayer {
+export function usePodcastPlayer(track: AudioTrack, { endAtDuration = false }: PodcastOptions = {}, player: AppAudioPlayer = appAudio): PodcastPlayer {
   const [playing, setPlayingState] = useState(false);
   const [position, setPosition] = useState(0);
   const [maximum, setMaximum] = useState(0);
   const playingNow = useRef(false);
   const maximumNow = useRef(0);
-  const firstAddress = useRef(address);
+  const firstTrack = useRef(track);
 
   const backToStart = useCallback(() => {
     playingNow.current = false;
@@ -51,16 +53,17 @@ export function usePodcastPlayer(address: string, { endAtDuration = false }: Pod
 
     (async () => {
       await player.setupPlayer();
-      await player.updateOptions({
-        capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'stop'],
-        compactCapabilities: ['play', 'pause'],
-      });
       // Whatever an earlier page left queued, a play starts this header's own track.
-      await player.setQueue([{ url: firstAddress.current }]);
+      await player.setQueue([firstTrack.current]);
+      await player.updateOptions({ capabilities: ['play', 'pause', 'seekTo', 'jumpForward', 'jumpBackward'] });
       listener = player.onQueueEnded(backToStart);
       if (gone) listener.remove();
     })().catch(logged('Setting up the podcast failed'));
 
+    const stopPlaying = player.onPlayingChange((now) => {
+      playingNow.current = now;
+      setPlayingState(now);
+    });
     let last = first;
     const stopProgress = player.onProgress((progress) => {
       const before = last;
@@ -78,6 +81,7 @@ export function usePodcastPlayer(address: string, { endAtDuration = false }: Pod
     return () => {
       gone = true;
       listener?.remove();
+      stopPlaying();
       stopProgress();
     };
   }, [backToStart, endAtDuration, player]);

@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { lockScreenMetadata, lockScreenOptions } from './lockScreen';
 import { cleanProgress, createAudioEvents, NO_PROGRESS, type AppAudioPlayer, type AudioProgress, type AudioTrack } from './types';
 
 const UPDATE_INTERVAL_MS = 500;
@@ -17,9 +18,12 @@ function createPhonePlayer(): AppAudioPlayer {
     progress = NO_PROGRESS;
     events.emitProgress(progress);
     player?.replace(queue[i] ? { uri: queue[i].url } : null);
+    // Only has an effect once the player holds the lock screen.
+    player?.updateLockScreenMetadata(lockScreenMetadata(queue[i]));
   };
 
   const onStatus = (status: AudioStatus) => {
+    events.emitPlaying(status.playing);
     // The native player has no separate loaded-range figure: a loaded track counts as buffered to its end.
     progress = cleanProgress(status.currentTime, status.duration, status.isLoaded ? status.duration : 0);
     events.emitProgress(progress);
@@ -40,10 +44,9 @@ function createPhonePlayer(): AppAudioPlayer {
       player.addListener('playbackStatusUpdate', onStatus);
       return 'ready';
     },
-    async updateOptions() {
+    async updateOptions(options) {
       if (!player) throw new Error('the audio player is not set up');
-      // The lock-screen controls show play and pause; the service maps no other command.
-      player.setActiveForLockScreen(true, {}, { showSeekBackward: false, showSeekForward: false });
+      player.setActiveForLockScreen(true, lockScreenMetadata(queue[index]), lockScreenOptions(options));
     },
     async add(tracks) {
       if (!player) throw new Error('the audio player is not set up');
@@ -68,6 +71,7 @@ function createPhonePlayer(): AppAudioPlayer {
     getProgress: () => progress,
     onProgress: events.onProgress,
     onQueueEnded: events.onQueueEnded,
+    onPlayingChange: events.onPlayingChange,
   };
 }
 

@@ -52,6 +52,8 @@ function createBrowserPlayer(): AppAudioPlayer {
       document.body.appendChild(element);
       for (const name of ['timeupdate', 'progress', 'durationchange', 'loadedmetadata', 'emptied']) element.addEventListener(name, report);
       element.addEventListener('ended', onEnded);
+      element.addEventListener('play', () => events.emitPlaying(true));
+      element.addEventListener('pause', () => events.emitPlaying(false));
       return 'ready';
     },
     async updateOptions() {
@@ -80,6 +82,7 @@ function createBrowserPlayer(): AppAudioPlayer {
     getProgress: read,
     onProgress: events.onProgress,
     onQueueEnded: events.onQueueEnded,
+    onPlayingChange: events.onPlayingChange,
   };
 }
 

@@ -1,20 +1,22 @@
 /**
  * The app-wide audio player: one queue of tracks by address, shared by every
- * screen that plays audio and driven by the system's media controls too.
- * Times are seconds.
+ * screen that plays audio and driven by the system's media controls too (the
+ * lock screen and the media notification act on the native player directly,
+ * and the player reports what they did). Times are seconds.
  */
-export type AudioCapability = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'stop';
+/** What the lock screen and the media notification offer: play and pause, the position bar, jumps of ten seconds. */
+export type AudioCapability = 'play' | 'pause' | 'seekTo' | 'jumpForward' | 'jumpBackward';
 
 export interface AudioPlayerOptions {
   capabilities: AudioCapability[];
-  /** The ones shown in the system's compact media view. */
-  compactCapabilities: AudioCapability[];
 }
 
 export interface AudioTrack {
   url: string;
+  /** Shown on the lock screen and in the media notification. */
   title?: string;
   artist?: string;
+  /** The picture's address. */
   artwork?: string;
 }
 
@@ -43,6 +45,8 @@ export interface AppAudioPlayer {
   onProgress(listener: (progress: AudioProgress) => void): () => void;
   /** Called when the last track of the queue has played to its end. */
   onQueueEnded(listener: () => void): { remove(): void };
+  /** Called when playing starts or stops, whoever asked (the app, the lock screen, the system). */
+  onPlayingChange(listener: (playing: boolean) => void): () => void;
 }
 
 export const NO_PROGRESS: AudioProgress = Object.freeze({ position: 0, duration: 0, buffered: 0 });
@@ -57,7 +61,21 @@ export function cleanProgress(position: unknown, duration: unknown, buffered: un
 export function createAudioEvents() {
   const progress = new Set<(p: AudioProgress) => void>();
   const ended = new Set<() => void>();
+  const playing = new Set<(now: boolean) => void>();
+  let last = false;
   return {
+    onPlayingChange(listener: (now: boolean) => void) {
+      playing.add(listener);
+      return () => {
+        playing.delete(listener);
+      };
+    },
+    /** Reported once per change. */
+    emitPlaying(now: boolean) {
+      if (now === last) return;
+      last = now;
+      for (const listener of Array.from(playing)) listener(now);
+    },
     onProgress(listener: (p: AudioProgress) => void) {
       progress.add(listener);
       return () => {

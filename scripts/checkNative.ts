@@ -720,8 +720,14 @@ function main(): void {
   for (const configuration of CONFIGURATIONS) {
     const folder = mkdtempSync(join(tmpdir(), 'orbitelle-native-'));
     try {
-      generate(folder, configuration.values);
-      const problems = checkProject(read(folder), configuration);
+      let problems: string[];
+      try {
+        generate(folder, configuration.values);
+        problems = checkProject(read(folder), configuration);
+      } catch (error) {
+        // A prebuild that stops, or a generated file the check cannot read, is a problem of this configuration.
+        problems = [`the native projects could not be generated and read: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`];
+      }
       if (problems.length > 0) {
         failed += 1;
         console.error(`Native projects with ${configuration.name}: ${problems.length} problem(s)\n${problems.map((line) => `  - ${line}`).join('\n')}`);

@@ -9,7 +9,9 @@ import type { RootStackParamList } from '@/foundation/navigationTypes';
 import { CButton, LeftArrowIcon, StarIcon, StyledText } from '@/ui';
 
 import { CheckMarkIcon, HourglassIcon, InfoIcon } from '../icons';
-import { countdownParts, systemTicker, useCountdown, type Ticker } from './countdown';
+import { systemTicker, useCountdown, type Ticker } from '@/ui/countdown/useCountdown';
+
+import { countdownParts } from './countdown';
 
 /** The expected wait, in seconds. */
 export const EXPECTED_WAIT_SECONDS = 59;
@@ -57,7 +59,7 @@ export interface ConnectingExpertProps {
  */
 export function ConnectingExpert({ ticker = systemTicker }: ConnectingExpertProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const left = useCountdown(EXPECTED_WAIT_SECONDS, ticker);
+  const { seconds: left } = useCountdown(EXPECTED_WAIT_SECONDS, { ticker });
   const [finished, setFinished] = useState(false);
   if (left === 0 && !finished) setFinished(true);
 

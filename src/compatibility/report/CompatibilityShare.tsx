@@ -6,6 +6,7 @@ import { captureRef } from 'react-native-view-shot';
 import images from '@/assets/images';
 import { colors, getHeight, getWidth, moderateScale, strings } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
+import { safeFileName } from '@/state/services/downloads/fileName';
 import { logDiagnostic, messageOf } from '@/state/services/log';
 import { shareSheet } from '@/state/services/share';
 import { selectActiveTabCompatibility } from '@/state/slices/compatibility';
@@ -65,11 +66,6 @@ export function CompatibilityShare({ matchingReportData = {} }: CompatibilitySha
       </View>
     </View>
   );
-}
-
-/** Names are typed by users: a folder separator or a control character must not reach the file the share writes. */
-export function safeFileName(name: string): string {
-  return name.replace(/[\\/\u0000-\u001f]/g, '_').replace(/^\.+/, '_');
 }
 
 /**

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { View } from 'react-native';
 
-import { colors, getHeight, moderateScale, strings } from '@/foundation';
+import { colors, getHeight, strings } from '@/foundation';
 import { useResendOtpMutation } from '@/state/api/authApi';
 import {
   useVerifyEmailInvitationMutation,
@@ -15,24 +14,14 @@ import { useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import { AActionSheet, CButton, StyledText } from '@/ui';
 import { useSheetShownWhile } from '@/ui/sheets/useSheetShownWhile';
+import { CODE_LENGTH, CodeCells, CodeResendRow, maskContact, useCodeInput } from '@/ui/codeEntry';
+import { useCountdown } from '@/ui/countdown/useCountdown';
 
 import { profileTexts } from '../texts';
-import { codeRequestFor, maskContact, type ContactValues, type VerificationKind } from './contact';
+import { codeRequestFor, type ContactValues, type VerificationKind } from './contact';
 
-export const CODE_LENGTH = 4;
 export const RESEND_SECONDS = 60;
 export const VERIFIED_TOAST_MS = 3000;
-
-/** Counts down once a second while `running`, from whatever `restart` last set. */
-export function useCountdown(running: boolean) {
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  useEffect(() => {
-    if (!running || seconds <= 0) return undefined;
-    const timer = setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [running, seconds]);
-  return { seconds, restart: () => setSeconds(RESEND_SECONDS) };
-}
 
 export interface EmailAndPhoneVerifySheetProps {
   open?: boolean;
@@ -77,17 +66,10 @@ export function EmailAndPhoneVerifySheet({
   const [checkEmail, emailCheck] = useVerifyEmailMutation();
   const [checkMobile, mobileCheck] = useVerifyMobileMutation();
   const [resendOtp, resendState] = useResendOtpMutation();
-  const [code, setCode] = useState('');
   const token = useRef<string | undefined>(undefined);
-  const countdown = useCountdown(open);
+  // The count holds while the sheet is closed; each opening restarts it.
+  const countdown = useCountdown(RESEND_SECONDS, { running: open });
 
-  // Each opening starts with no digits and a full countdown.
-  const [seenRequest, setSeenRequest] = useState(requestId);
-  if (requestId !== seenRequest) {
-    setSeenRequest(requestId);
-    setCode('');
-    countdown.restart();
-  }
 
   useEffect(() => {
     if (!open) return;
@@ -128,14 +110,16 @@ export function EmailAndPhoneVerifySheet({
     }
   };
 
-  const onChangeCode = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-    setCode(digits);
-    if (digits.length === CODE_LENGTH) {
-      Keyboard.dismiss();
-      void handleVerifyOtp(digits);
-    }
-  };
+  // A full code is checked at once.
+  const { code, setCode, onChangeCode } = useCodeInput((full) => void handleVerifyOtp(full));
+
+  // Each opening starts with no digits and a full countdown.
+  const [seenRequest, setSeenRequest] = useState(requestId);
+  if (requestId !== seenRequest) {
+    setSeenRequest(requestId);
+    setCode('');
+    countdown.restart();
+  }
 
   const handleResend = async () => {
     if (!token.current) return;
@@ -154,41 +138,10 @@ export function EmailAndPhoneVerifySheet({
       <View testID="verify-sheet">
         <StyledText type="rp22">{type === 'email' ? profileTexts.verifyEmailTitle : profileTexts.verifyMobileTitle}</StyledText>
         <StyledText type="rm14" color={colors.neutral_40} style={{ marginTop: getHeight(8) }} testID="verify-target">
-          {`${strings.weSentOneTimeVerificationCodeTo}${maskContact(shownValue, type)}`}
+          {`${strings.weSentOneTimeVerificationCodeTo}${maskContact(shownValue, type === 'email' ? 'email' : 'phone')}`}
         </StyledText>
-        <CodeField
-          testID="verify-code"
-          value={code}
-          onChangeText={onChangeCode}
-          cellCount={CODE_LENGTH}
-          rootStyle={{ marginTop: getHeight(24), justifyContent: 'space-between' }}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              style={{
-                width: moderateScale(60),
-                height: moderateScale(60),
-                borderRadius: moderateScale(12),
-                borderWidth: 1,
-                borderColor: isFocused ? colors.primary_60 : colors.neutral_60,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <StyledText type="mm22">{symbol || (isFocused ? <Cursor /> : null)}</StyledText>
-            </View>
-          )}
-        />
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: getHeight(16) }}>
-          <StyledText type="rm14" color={colors.neutral_40}>
-            {strings.didNotReceiveYourCode}
-          </StyledText>
-          <CButton type="link" size="small" disabled={countdown.seconds > 0 || resendState.isLoading} onPress={() => void handleResend()}>
-            {strings.resend}
-          </CButton>
-        </View>
+        <CodeCells testID="verify-code" value={code} onChangeText={onChangeCode} look="sheet" marginTop={getHeight(24)} />
+        <CodeResendRow look="sheet" disabled={countdown.seconds > 0 || resendState.isLoading} onPress={() => void handleResend()} />
         <View style={{ marginVertical: getHeight(20) }}>
           <CButton fullWidth size="large" disabled={code.length < CODE_LENGTH || checking} onPress={() => void handleVerifyOtp(code)}>
             {strings.proceed}

@@ -1,4 +1,4 @@
-import { codeRequestFor, maskContact, nextSaveStep } from './contact';
+import { codeRequestFor, nextSaveStep } from './contact';
 
 const verified = { email: 'asha@example.com', mobile_number: '9876543210', country_code: '+91' };
 
@@ -33,17 +33,5 @@ describe('which code the verification sheet asks for', () => {
     ['the confirmed number', 'mobile', { mobileNumber: '9876543210', countryCode: '+91' }, null],
   ] as const)('%s', (_name, kind, values, expected) => {
     expect(codeRequestFor(kind, values, verified)).toEqual(expected);
-  });
-});
-
-describe('the masked value the code went to', () => {
-  test.each([
-    ['asha.rao@example.com', 'email', 'a***.***@******e.com'],
-    ['9876543210', 'mobile', '9******210'],
-    ['1234', 'mobile', '1***'],
-    ['a', 'email', 'a'],
-    ['', 'mobile', ''],
-  ] as const)('%s as %s reads %s', (value, kind, masked) => {
-    expect(maskContact(value, kind)).toBe(masked);
   });
 });

@@ -51,20 +51,3 @@ export function codeRequestFor(
   const same = mobile === text(verified.mobile_number) && code === text(verified.country_code);
   return same ? null : { kind: 'mobile', mobile_number: mobile, country_code: code };
 }
-
-const CLEAR_TAIL: Record<VerificationKind, number> = { email: 5, mobile: 3 };
-
-/**
- * The value the code went to, mostly hidden: the first character and the
- * last few stay readable; of the others, letters, digits and "_" become "*"
- * and the rest ("@", ".") stay, so an address keeps its shape. A value too
- * short to hide anything keeps only its first character.
- */
-export function maskContact(value: string, kind: VerificationKind): string {
-  const shown = value ?? '';
-  if (shown.length <= 1) return shown;
-  const tail = CLEAR_TAIL[kind];
-  const hide = (part: string) => part.replace(/\w/g, '*');
-  if (shown.length <= tail + 1) return shown[0] + hide(shown.slice(1));
-  return shown[0] + hide(shown.slice(1, shown.length - tail)) + shown.slice(shown.length - tail);
-}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getHeight, moderateScale, StackNav, strings, type RootStackScreenProps } from '@/foundation';
 import { useDeleteSubProfileMutation } from '@/state/api/profileApi';
 import type { ProfileRecord } from '@/state/api/types';
-import { activeProfileIdUpdated, profilesAdded, selectActiveProfileId, selectAllProfiles } from '@/state/slices';
+import { activeProfileIdUpdated, orderProfiles, profilesAdded, selectActiveProfileId, selectAllProfiles } from '@/state/slices';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import {
@@ -19,7 +19,7 @@ import {
 } from '@/ui';
 
 import { DeleteProfileSheet } from './DeleteProfileSheet';
-import { orderProfiles, searchProfiles } from './profileList';
+import { searchProfiles } from './profileList';
 import { SubProfile } from './SubProfile';
 
 export const DELETED_TOAST_MS = 3000;

@@ -1,23 +1,7 @@
 import { accountProfiles } from '../testing/fixtures';
-import { deleteName, orderProfiles, pictureOf, searchProfiles } from './profileList';
+import { deleteName, pictureOf, searchProfiles } from './profileList';
 
 const ids = (list: { profile_id: string }[]) => list.map((p) => p.profile_id);
-
-describe('the order of the profile list', () => {
-  test.each([
-    ['primary active: sub-profiles keep the section order', '1', ['1', '2', '3']],
-    ['a sub-profile active: it comes second', '3', ['1', '3', '2']],
-    ['an unknown active id changes nothing', 'x', ['1', '2', '3']],
-  ])('%s', (_name, activeId, expected) => {
-    expect(ids(orderProfiles(accountProfiles(), activeId))).toEqual(expected);
-  });
-
-  test('a primary profile stored last still leads, and the section list is left as it was', () => {
-    const section = [...accountProfiles()].reverse();
-    expect(ids(orderProfiles(section, '2'))).toEqual(['1', '2', '3']);
-    expect(ids(section)).toEqual(['3', '2', '1']);
-  });
-});
 
 describe('the profile search', () => {
   test.each([

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, getHeight, moderateScale, screenWidth, StackNav, strings, type Navigate } from '@/foundation';
 import { recordVisitEvent } from '@/state/analytics';
+import { orderProfiles } from '@/state/slices/profile';
 import type { ProfileRecord } from '@/state/slices/records';
 import { AAvatar, ASafeAreaView, CloseIcon, RightIcon, StyledText } from '@/ui';
 
 import { LogoutButton } from '../logout/LogoutButton';
 import { AddIcon } from '../tabBar/icons';
-import { orderProfiles } from './profiles';
 
 /** What the drawer content needs of its drawer: closing it, and opening root-stack screens. */
 export interface DrawerContentNavigation {

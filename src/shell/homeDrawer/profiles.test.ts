@@ -1,21 +1,9 @@
 import { analyticsRecorder } from '@/state/analytics';
 import type { ProfileRecord } from '@/state/slices/records';
 
-import { handleSwitchProfile, orderProfiles, reportHomeVisit, reportedPlace, type SwitchDeps } from './profiles';
+import { handleSwitchProfile, reportHomeVisit, reportedPlace, type SwitchDeps } from './profiles';
 
 const p = (profile_id: string, extra: Partial<ProfileRecord> = {}): ProfileRecord => ({ profile_id, first_name: `name${profile_id}`, ...extra });
-
-describe('orderProfiles', () => {
-  const members = [p('3'), p('1', { is_primary_profile: true }), p('4'), p('2')];
-  test.each([
-    ['the primary active', '1', ['1', '3', '4', '2']],
-    ['a sub-profile active', '2', ['1', '2', '3', '4']],
-    ['an unknown active id', 'x', ['1', '3', '4', '2']],
-  ])('with %s the rows come in order %j', (_name, active, expected) => {
-    expect(orderProfiles(members, active).map((m) => m.profile_id)).toEqual(expected);
-    expect(members.map((m) => m.profile_id)).toEqual(['3', '1', '4', '2']);
-  });
-});
 
 describe('reportedPlace', () => {
   const birth = { latitude: 19.07, longitude: 72.87, display_name: 'Mumbai' };

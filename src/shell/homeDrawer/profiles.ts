@@ -1,16 +1,6 @@
 import { cleverTap, createCleverTapUserProfile, recordMirroredEvent, saveCleverTapIdentity } from '@/state/analytics';
 import type { PlaceRecord, ProfileRecord } from '@/state/slices/records';
 
-/**
- * The drawer's order: the primary profile first, then the active sub-profile,
- * then everyone else as the member list has them. The list itself is not touched.
- */
-export function orderProfiles(profiles: readonly ProfileRecord[], activeProfileId: string): ProfileRecord[] {
-  const rank = (profile: ProfileRecord) => (profile.is_primary_profile ? 0 : profile.profile_id === activeProfileId ? 1 : 2);
-  // Array.prototype.sort is stable, so equals keep the member-list order.
-  return [...profiles].sort((a, b) => rank(a) - rank(b));
-}
-
 function hasCoordinate(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
   const number = Number(value);

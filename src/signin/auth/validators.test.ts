@@ -1,4 +1,4 @@
-import { isValidEmail, isValidMobileNumber, maskValue } from './validators';
+import { isValidEmail, isValidMobileNumber } from './validators';
 
 describe('isValidMobileNumber', () => {
   test.each([
@@ -27,19 +27,5 @@ describe('isValidEmail', () => {
     ['an empty field', '', false],
   ])('%s (%j) -> %s', (_label, text, expected) => {
     expect(isValidEmail(text)).toBe(expected);
-  });
-});
-
-describe('maskValue', () => {
-  test.each([
-    ['a ten-digit number: first digit, six stars, last three', '9876543210', 'phone', '9******210'],
-    ['an address keeps "@" and "." between the clear parts', 'asha.k@example.com', 'email', 'a***.*@******e.com'],
-    ['an address whose last five are all letters', 'ravi@mail.in', 'email', 'r***@**il.in'],
-    ['a number shorter than the clear parts hides all but the first', '987', 'phone', '9**'],
-    ['a short address', 'a@b.c', 'email', 'a@*.*'],
-    ['a single character', '9', 'phone', '9'],
-    ['an empty value', '', 'phone', ''],
-  ] as const)('%s', (_label, value, type, expected) => {
-    expect(maskValue(value, type)).toBe(expected);
   });
 });

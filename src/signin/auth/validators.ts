@@ -28,25 +28,3 @@ export function isValidMobileNumber(text: string): boolean {
 export function isValidEmail(text: string): boolean {
   return typeof text === 'string' && isEmail(text);
 }
-
-/** How many trailing characters stay readable in the code screen's masked value. */
-const CLEAR_TAIL = { email: 5, phone: 3 } as const;
-
-export type OtpTarget = keyof typeof CLEAR_TAIL;
-
-/**
- * Shows the first character and the last few in clear; of the characters in
- * between, word characters become "*" and the rest ("@", ".") stay, so the
- * shape of an address remains recognisable.
- *
- * A value too short to hide anything behind the clear parts keeps its first
- * character and masks everything else, so a short value never shows whole.
- */
-export function maskValue(value: string, type: OtpTarget): string {
-  const text = value ?? '';
-  if (text.length <= 1) return text;
-  const tail = CLEAR_TAIL[type];
-  const hide = (part: string) => part.replace(/\w/g, '*');
-  if (text.length <= tail + 1) return text[0] + hide(text.slice(1));
-  return text[0] + hide(text.slice(1, text.length - tail)) + text.slice(text.length - tail);
-}

@@ -148,3 +148,14 @@ export const selectPreferedPlanetaryLocation = createSelector(
 );
 export const selectPreferredChartType = createSelector(selectProfile, (p) => p.preferedChartType);
 export const selectUnreadCount = createSelector(selectProfile, (p) => p.unread_notifications_count);
+
+/**
+ * The order the drawer and the manage list show: the primary profile first,
+ * then the active one, then the rest in the section's order. The section's
+ * own list is never reordered.
+ */
+export function orderProfiles(profiles: readonly ProfileRecord[], activeId: string): ProfileRecord[] {
+  const rank = (p: ProfileRecord) => (p.is_primary_profile === true ? 0 : p.profile_id === activeId ? 1 : 2);
+  // Array.prototype.sort is stable, so equal ranks keep the section's order.
+  return [...profiles].sort((a, b) => rank(a) - rank(b));
+}

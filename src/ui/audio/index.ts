@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
-import type { AudioEngineModule, SoundEngine } from './types';
+import type { AudioEngineModule, LoadOptions, SoundEngine } from './types';
 
 const LOAD_TIMEOUT_MS = 30000;
 
@@ -27,6 +27,19 @@ function waitUntilLoaded(player: AudioPlayer): Promise<void> {
 
 function wrap(player: AudioPlayer): SoundEngine {
   let released = false;
+  let onEnd: ((succeeded: boolean) => void) | null = null;
+  const finish = (succeeded: boolean) => {
+    const notify = onEnd;
+    onEnd = null;
+    player.pause();
+    void player.seekTo(0);
+    notify?.(succeeded);
+  };
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (!onEnd) return;
+    if (status.error) finish(false);
+    else if (status.didJustFinish) finish(true);
+  });
   return {
     getDuration: () => player.duration,
     getCurrentTime: async () => (released ? 0 : player.currentTime),
@@ -36,26 +49,32 @@ function wrap(player: AudioPlayer): SoundEngine {
     setNumberOfLoops: (loops) => {
       if (!released) player.loop = loops !== 0;
     },
-    play: () => {
-      if (!released) player.play();
+    play: (next) => {
+      if (released) return;
+      onEnd = next ?? null;
+      player.play();
     },
     pause: async () => {
       if (!released) player.pause();
     },
     stop: () => {
       if (released) return;
+      onEnd = null;
       player.pause();
       void player.seekTo(0);
     },
     release: () => {
       if (released) return;
       released = true;
+      onEnd = null;
+      subscription.remove();
       player.remove();
     },
   };
 }
 
-async function loadSound(url: string): Promise<SoundEngine> {
+// A native player is ready to play once loaded, so `playable` asks for nothing more here.
+async function loadSound(url: string, _options?: LoadOptions): Promise<SoundEngine> {
   const player = createAudioPlayer({ uri: url }, { updateInterval: 100 });
   try {
     await waitUntilLoaded(player);

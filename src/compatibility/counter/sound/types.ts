@@ -1,7 +1,7 @@
 /**
- * One recording for the mantra counter, played again and again. Unlike the
- * inline players' engine it tells when a play has ended and whether it ended
- * well, which the counter needs to count plays.
+ * One recording for the mantra counter, played again and again: the part of
+ * the kit's audio engine the counter uses, with the end of each play (and
+ * whether it ended well), which the counter needs to count plays.
  */
 export interface CounterSound {
   /**

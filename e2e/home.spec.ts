@@ -179,19 +179,23 @@ test.describe('the clock and the profile', () => {
         return panel ? Math.round(panel.x + panel.width) : -1;
       })
       .toBeLessThanOrEqual(390 - 90);
+    // A late predictions answer shows that the routine waits for it.
+    await backend.fault({ path: PREDICTIONS, query: { profile_id: '2' }, delayMs: 800, times: 1 });
     await page.getByTestId('drawer-profile-2').click();
     await page.getByText('Yes', { exact: true }).click();
-    // The feed in place runs for the new id, and the home screen made anew by the reset runs once more.
-    await expect.poll(async () => dayRequests(await backend.requests()).filter((r) => r.query.profile_id === '2').length).toBe(6);
-    const forTwo = dayRequests(await backend.requests())
-      .filter((r) => r.query.profile_id === '2')
-      .map((r) => r.path);
-    // The two runs may overlap, so their requests can interleave; each run still asks in the day's order,
-    // so the n-th request of each step comes after the n-th of the step before it.
-    for (const run of [0, 1]) {
-      const at = DAY_PATHS.map((path) => forTwo.map((p, i) => (p === path ? i : -1)).filter((i) => i >= 0)[run]);
-      expect(at).toEqual([...at].sort((a, b) => a - b));
-    }
+    // The switch replaces the home screen with a fresh one (its drawer closed), which shows the new profile's day.
+    await expect(page.getByTestId('home-drawer')).not.toBeInViewport();
+    await expect.poll(async () => dayRequests(await backend.requests()).filter((r) => r.query.profile_id === '2').length).toBeGreaterThanOrEqual(3);
+    await expect(page.getByTestId('daily-routine-skeleton')).toHaveCount(0);
+    await expect(page.getByTestId('daily-routine-header')).toBeVisible();
+    // The new profile's three requests, each once and each after the previous answer, for the screen in place and the fresh one together.
+    const forTwo = dayRequests(await backend.requests()).filter((r) => r.query.profile_id === '2');
+    expect(forTwo.map((r) => r.query)).toEqual([
+      { profile_id: '2', insight_date: '2025-03-07' },
+      { profile_id: '2', insight_for: 'today' },
+      { profile_id: '2', daily_routine_date: '2025-03-07' },
+    ]);
+    expect(forTwo[2].at - forTwo[1].at).toBeGreaterThanOrEqual(700);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 

@@ -6,7 +6,7 @@ import { profileInitialState } from '@/state/slices/profile';
 import { setSessionAccessToken } from '@/state/session';
 import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 
-import { useDaySequence } from './useDaySequence';
+import { JUST_ANSWERED_MS, useDaySequence } from './useDaySequence';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -139,5 +139,52 @@ describe('the day sequence', () => {
       });
       expect(['overview', 'predictions', 'routine'].map((id) => screen.getByTestId(id).props.children)).toEqual(shown);
     });
+  });
+});
+
+describe('a profile switch: the screen in place runs for the new id, then a new screen replaces it', () => {
+  const forProfile = (path: string, id: string) => backend.to(path).filter((r) => r.query.profile_id === id);
+  const sentFor = (id: string) => [OVERVIEW, PREDICTIONS, ROUTINE].map((path) => forProfile(path, id).length);
+
+  test.each([
+    ['after the screen in place has had its answers', false],
+    ['while the screen in place still waits for its overview', true],
+  ])('%s, the new profile is asked each question once, and the new screen shows the answers', async (_name, lateOverview) => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    backend = stubBackend(answers(lateOverview ? { 'overview:2025-03-08': late } : {}));
+    const view = renderWithProviders(<Probe key="first" profileId="1" date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+    await waitFor(() => expect(screen.getByTestId('routine')).toHaveTextContent('r-2025-03-07'));
+
+    // The second profile's day differs only so that its answers can be told apart.
+    view.rerender(<Probe key="first" profileId="2" date="2025-03-08" value="today" />);
+    if (lateOverview) await waitFor(() => expect(forProfile(OVERVIEW, '2')).toHaveLength(1));
+    else await waitFor(() => expect(screen.getByTestId('routine')).toHaveTextContent('r-2025-03-08'));
+    view.rerender(<Probe key="second" profileId="2" date="2025-03-08" value="today" />);
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+
+    await waitFor(() => expect(screen.getByTestId('routine')).toHaveTextContent('r-2025-03-08'));
+    expect(screen.getByTestId('overview')).toHaveTextContent('n-2025-03-08');
+    expect(screen.getByTestId('predictions')).toHaveTextContent('g-today');
+    expect(sentFor('2')).toEqual([1, 1, 1]);
+    const paths = backend.sent.filter((r) => r.query.profile_id === '2').map((r) => r.path.replace(/^.*?(\/horoscope)/, '$1'));
+    expect(paths).toEqual([OVERVIEW, PREDICTIONS, ROUTINE]);
+  });
+
+  test('a new screen asks again for answers that are not from moments ago', async () => {
+    backend = stubBackend(answers());
+    const view = renderWithProviders(<Probe key="first" date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+    await waitFor(() => expect(screen.getByTestId('routine')).toHaveTextContent('r-2025-03-07'));
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + JUST_ANSWERED_MS + 1);
+    try {
+      view.rerender(<Probe key="second" date="2025-03-07" value="today" />);
+      await waitFor(() => expect(sentFor('1')).toEqual([2, 2, 2]));
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

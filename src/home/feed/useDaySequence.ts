@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
+  horoscopeApi,
   useLazyGetDailyRoutineQuery,
   useLazyGetInsightsOverviewQuery,
   useLazyGetPredictionsSubTopicalAndMotivationQouteQuery,
@@ -25,34 +27,62 @@ function useAccepted<T>(data: T | undefined, args: unknown, wanted: string, prof
 }
 
 /**
+ * How recent an answer must be for a new screen's first run to take it
+ * instead of asking again: long enough to span the switch of a profile (the
+ * screen in place asks for the new profile, and the screen made anew a moment
+ * later asks for the same), far shorter than any edit a user could make.
+ */
+export const JUST_ANSWERED_MS = 5000;
+
+type CacheEntry = { status: string; fulfilledTimeStamp?: number };
+const answeredJustNow = (entry: CacheEntry) =>
+  entry.status === 'fulfilled' && entry.fulfilledTimeStamp !== undefined && Date.now() - entry.fulfilledTimeStamp < JUST_ANSWERED_MS;
+
+/**
  * The day's three requests, strictly one after the other: overview,
  * predictions, routine. The first failure ends the run (the request cache
  * has already shown and reported it). A newer selection or profile starts a
- * new run; the older one stops before its next step.
+ * new run, and an unmounted screen's run ends; the older one stops before its
+ * next step. Every run asks the server again, except that a screen's first
+ * run takes an answer to the same question that arrived moments ago: a
+ * profile switch changes the id under the screen in place, which runs for it,
+ * and then replaces the screen, whose first run would otherwise send the same
+ * three requests once more.
  */
 export function useDaySequence(profileId: string, activeDate: string, activeValue: string) {
   const [triggerOverview, overview] = useLazyGetInsightsOverviewQuery();
   const [triggerPredictions, predictions] = useLazyGetPredictionsSubTopicalAndMotivationQouteQuery();
   const [triggerRoutine, routine] = useLazyGetDailyRoutineQuery();
+  const store = useStore();
   const runCounter = useRef(0);
 
   useEffect(() => {
     const run = ++runCounter.current;
+    const firstOfScreen = run === 1;
     if (!profileId || !activeDate || !activeValue) return;
     const current = () => runCounter.current === run;
+    const { endpoints } = horoscopeApi;
+    const reuse = (select: (state: never) => CacheEntry) => firstOfScreen && answeredJustNow(select(store.getState() as never));
+    const overviewArgs = { profile_id: profileId, insight_date: activeDate };
+    const predictionsArgs = { profile_id: profileId, insight_for: activeValue };
+    const routineArgs = { profile_id: profileId, daily_routine_date: activeDate };
     const fetchApis = async () => {
       try {
-        await triggerOverview({ profile_id: profileId, insight_date: activeDate }).unwrap();
+        await triggerOverview(overviewArgs, reuse(endpoints.getInsightsOverview.select(overviewArgs))).unwrap();
         if (!current()) return;
-        await triggerPredictions({ profile_id: profileId, insight_for: activeValue }).unwrap();
+        await triggerPredictions(predictionsArgs, reuse(endpoints.getPredictionsSubTopicalAndMotivationQoute.select(predictionsArgs))).unwrap();
         if (!current()) return;
-        await triggerRoutine({ profile_id: profileId, daily_routine_date: activeDate }).unwrap();
+        await triggerRoutine(routineArgs, reuse(endpoints.getDailyRoutine.select(routineArgs))).unwrap();
       } catch (error) {
         console.error('API sequence error:', error);
       }
     };
     void fetchApis();
-  }, [profileId, activeDate, activeValue, triggerOverview, triggerPredictions, triggerRoutine]);
+    return () => {
+      // Ends this run: a newer run or the screen's unmount stops it before its next step.
+      if (runCounter.current === run) runCounter.current += 1;
+    };
+  }, [profileId, activeDate, activeValue, triggerOverview, triggerPredictions, triggerRoutine, store]);
 
   const overviewData = useAccepted(
     overview.currentData,

@@ -225,6 +225,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_CALENDAR',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        // The mantra counter's buzz.
+        'android.permission.VIBRATE',
       ],
       // Nothing in the app records sound or draws over other apps (the
       // debug-only overlay permission stays in the debug manifest). The file

@@ -140,6 +140,15 @@ test.describe('remedies', () => {
   test('"Count mantras" opens the counter with the four texts, which counts the plays up to the sheet', async ({ page, backend, pageErrors }) => {
     test.setTimeout(180_000);
     void pageErrors;
+    // The browser's vibration, recorded: each play starts with one buzz of 300 ms.
+    await page.addInitScript(() => {
+      const w = globalThis as unknown as { __buzzes: unknown[]; navigator: { vibrate: (pattern: unknown) => boolean } };
+      w.__buzzes = [];
+      w.navigator.vibrate = (pattern) => {
+        w.__buzzes.push(pattern);
+        return true;
+      };
+    });
     await openRemedies(page, backend);
     await openCounterFrom(page, 'Work compatibility (Varna)');
     await expect(page.getByTestId('counter-mantra-name')).toHaveText('Varna Shanti Mantra');
@@ -150,6 +159,9 @@ test.describe('remedies', () => {
     await expect(disc(page)).toHaveText('Playing');
     // The blip plays again and again; each play that ends counts.
     await expect.poll(async () => Number((await progress(page).innerText()).split(' ')[0]), { timeout: 20_000 }).toBeGreaterThan(2);
+    const buzzes = await page.evaluate(() => (globalThis as unknown as { __buzzes: unknown[] }).__buzzes);
+    expect(buzzes.length).toBeGreaterThan(2);
+    expect(new Set(buzzes)).toEqual(new Set([300]));
 
     // Sound off: the count holds and the disc reads COUNT; on again: counting goes on.
     await page.getByTestId('counter-sound').click();

@@ -172,7 +172,7 @@ export const ANDROID_KEPT_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'the back end and every service',
   'android.permission.ACCESS_NETWORK_STATE': 'the SDKs wait for a network before sending',
   'android.permission.WAKE_LOCK': 'a push is handled while the device sleeps',
-  'android.permission.VIBRATE': 'haptic feedback',
+  'android.permission.VIBRATE': "the mantra counter's buzz",
   'android.permission.MODIFY_AUDIO_SETTINGS': 'the audio player',
   'android.permission.FOREGROUND_SERVICE': 'the audio player keeps playing with the screen off',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': 'the audio player keeps playing with the screen off',

@@ -42,7 +42,7 @@ describe('the play loop', () => {
     rig.sound().end();
     expect(rig.loop.snapshot().count).toBe(2);
     expect(plays(rig)).toBe(3);
-    expect(rig.vibrate).toHaveBeenCalledTimes(3);
+    expect(rig.vibrate.mock.calls).toEqual([[300], [300], [300]]);
   });
 
   test('from 107 the next end makes 108: no further play, and the sheet opens 1000 ms later', async () => {

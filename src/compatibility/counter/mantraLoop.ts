@@ -8,6 +8,8 @@
 import type { CounterSound, CounterSoundModule } from './sound/types';
 
 export const MANTRA_TARGET = 108;
+/** Each play starts with a buzz this long while vibration is on. */
+export const BUZZ_MS = 300;
 /** How long after the target the congratulation sheet opens. */
 export const SHEET_DELAY_MS = 1000;
 
@@ -23,7 +25,7 @@ export interface LoopSnapshot {
 
 export interface LoopDeps {
   sound: CounterSoundModule;
-  vibrate: () => void;
+  vibrate: (durationMs: number) => void;
   log: (message: string, error?: unknown) => void;
   setTimeout: (run: () => void, ms: number) => unknown;
   clearTimeout: (handle: unknown) => void;
@@ -96,7 +98,7 @@ export function createMantraLoop(url: string, deps: LoopDeps): MantraLoop {
       stepHeld = true;
       return set({ phase: 'paused' });
     }
-    if (state.vibrationOn) deps.vibrate();
+    if (state.vibrationOn) deps.vibrate(BUZZ_MS);
     playOnce();
   };
 

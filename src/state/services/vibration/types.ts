@@ -1,4 +1,4 @@
 export interface Vibration {
-  /** A short buzz; nothing happens where the device cannot vibrate. */
-  vibrate(): void;
+  /** Vibrates for this many milliseconds; nothing happens where the device cannot vibrate. */
+  vibrate(durationMs: number): void;
 }

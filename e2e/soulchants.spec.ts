@@ -420,13 +420,13 @@ test.describe('track screen', () => {
     await expect(page.getByTestId('track-text-block')).toHaveCount(0);
     await expect(page.getByTestId('player-controls-row')).toHaveCount(0);
     await expect(page.getByTestId('player-back')).toBeVisible();
-    expect(await orientationSteps(page)).toEqual(['lock:portrait', 'lock:landscape-left', 'statusBar:hidden']);
+    expect(await orientationSteps(page)).toEqual(['lock:portrait', 'lock:landscape', 'statusBar:hidden']);
     await page.getByTestId('player-back').click();
     await expect(page.getByTestId('track-text-block')).toBeVisible();
     await expect(page.getByTestId('track-mantra')).toBeVisible();
     await expect
       .poll(() => orientationSteps(page))
-      .toEqual(['lock:portrait', 'lock:landscape-left', 'statusBar:hidden', 'unlock', 'statusBar:shown', 'lock:portrait']);
+      .toEqual(['lock:portrait', 'lock:landscape', 'statusBar:hidden', 'unlock', 'statusBar:shown', 'lock:portrait']);
   });
 
   test('the overlay follows its timers', async ({ page }) => {

@@ -29,6 +29,7 @@ jest.mock('@/state/services/orientation', () => ({
   screenOrientation: {
     lockPortrait: async () => void mockOrientation.push('lock:portrait'),
     lockLandscapeLeft: async () => void mockOrientation.push('lock:landscape-left'),
+    lockLandscape: async () => void mockOrientation.push('lock:landscape'),
     unlockAll: async () => void mockOrientation.push('unlock'),
     onOrientationChange: (listener: (o: string) => void) => {
       mockTurn = listener;
@@ -152,7 +153,7 @@ describe('full screen', () => {
     fireEvent.press(screen.getByTestId('fullscreen-toggle'));
     expect(onFullscreenChange).toHaveBeenLastCalledWith(true);
     expect(screen.queryByTestId('player-controls-row')).toBeNull();
-    expect(mockOrientation.slice(1)).toEqual(['lock:landscape-left', 'statusBar:hidden']);
+    expect(mockOrientation.slice(1)).toEqual(['lock:landscape', 'statusBar:hidden']);
     fireEvent.press(screen.getByTestId('player-back'));
     await act(async () => {
       await Promise.resolve();

@@ -89,7 +89,7 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
   }, []);
 
   const enterFullscreen = () => {
-    void screenOrientation.lockLandscapeLeft();
+    void screenOrientation.lockLandscape();
     setFullscreen(true);
     screenOrientation.setStatusBarHidden(true);
     onFullscreenChange(true);

@@ -23,6 +23,7 @@ const quietly = (step: Promise<void>) => step.catch((error: unknown) => logDiagn
 export const screenOrientation = {
   lockPortrait: () => quietly(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)),
   lockLandscapeLeft: () => quietly(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT)),
+  lockLandscape: () => quietly(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)),
   unlockAll: () => quietly(ScreenOrientation.unlockAsync()),
   onOrientationChange(listener) {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) => listener(reportOf(event.orientationInfo.orientation)));

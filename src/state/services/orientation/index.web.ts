@@ -1,7 +1,7 @@
 import type { OrientationReport, ScreenOrientationService } from './types';
 
 /** A browser has no orientation locks: each request is recorded, so tests can read what the app asked for. */
-export type OrientationStep = 'lock:portrait' | 'lock:landscape-left' | 'unlock' | 'statusBar:hidden' | 'statusBar:shown';
+export type OrientationStep = 'lock:portrait' | 'lock:landscape-left' | 'lock:landscape' | 'unlock' | 'statusBar:hidden' | 'statusBar:shown';
 
 export const webOrientationLog: OrientationStep[] = [];
 const listeners = new Set<(orientation: OrientationReport) => void>();
@@ -12,6 +12,9 @@ export const screenOrientation = {
   },
   async lockLandscapeLeft() {
     webOrientationLog.push('lock:landscape-left');
+  },
+  async lockLandscape() {
+    webOrientationLog.push('lock:landscape');
   },
   async unlockAll() {
     webOrientationLog.push('unlock');

@@ -5,6 +5,8 @@ export type OrientationReport = 'PORTRAIT' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT
 export interface ScreenOrientationService {
   lockPortrait(): Promise<void>;
   lockLandscapeLeft(): Promise<void>;
+  /** Landscape with either side up, as the user holds the device. */
+  lockLandscape(): Promise<void>;
   unlockAll(): Promise<void>;
   /** Reports every turn of the device until the returned function is called. */
   onOrientationChange(listener: (orientation: OrientationReport) => void): () => void;

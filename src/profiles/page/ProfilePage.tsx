@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
-import { chartTypes, colors, currentVersion, getHeight, moderateScale, StackNav, strings, type RootNavigation } from '@/foundation';
+import { chartTypes, colors, getHeight, moderateScale, StackNav, strings, type RootNavigation } from '@/foundation';
 import { LogoutButton, resetRootTo } from '@/shell';
 import { useDeleteAccountMutation, useGetProfileDetailsQuery, useUpdateProfileMutation, useUploadProfilePicMutation } from '@/state/api/profileApi';
 import { endSession } from '@/state/endSession';
@@ -32,6 +32,7 @@ import { ProfileSkeleton } from '../pieces/ProfileSkeleton';
 import { RadioButtonWithActionSheet } from '../pieces/RadioButtonWithActionSheet';
 import { DELETION_RESET_DELAY_MS, runAccountDeletion, SIGN_IN_ROUTE } from './accountDeletion';
 import { isSwitchOn, switchTapAction } from './notificationSwitch';
+import { profileAppVersion } from './appVersion';
 import { profileRows } from './profileRows';
 
 export const PHOTO_TOAST_MS = 3000;
@@ -279,7 +280,7 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
             </Pressable>
             <Pressable testID="app-version" onPress={handleVersionClick}>
               <StyledText type="mm14" color={colors.neutral_40} align="center">
-                {`V ${currentVersion}`}
+                {`V ${profileAppVersion}`}
               </StyledText>
             </Pressable>
           </View>
@@ -326,7 +327,7 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
         handleClose={() => setChartOpen(false)}
       />
       <DeleteAccountSheet open={deleteOpen} handleSheetToggler={() => setDeleteOpen(false)} handleDeleteConfirmation={handleDeleteConfirmation} />
-      <HiddenInfoSheet open={detailsOpen} appVersion={currentVersion} handleSheetToggler={() => setDetailsOpen(false)} />
+      <HiddenInfoSheet open={detailsOpen} appVersion={profileAppVersion} handleSheetToggler={() => setDetailsOpen(false)} />
       <AWarningSheet
         open={removeOpen}
         title={strings.removeProfilePic}

@@ -1,6 +1,7 @@
 import { deliverInBrowser, type FileSharer } from './browserDelivery';
 
-const pdf = new Blob(['%PDF-1.4'], { type: 'application/octet-stream' });
+// No type of its own: the type handed to the share comes from the download's target.
+const pdf = new Blob(['%PDF-1.4']);
 const options = { share: true, title: 'Share PDF', message: 'Please find the attached PDF document.', mimeType: 'application/pdf' };
 
 function sharer(canShare: boolean | undefined): FileSharer & { shared: { files: File[]; title?: string; text?: string }[] } {

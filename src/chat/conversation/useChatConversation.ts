@@ -3,33 +3,32 @@ import { Keyboard } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { REQUEST_TIMEOUT_STATUS_CODE, strings } from '@/foundation';
-import { cleverTap, logFirebaseEvent, recordCleverTapEvent } from '@/state/analytics';
-import { useAskAnExpertMutation, useGetChatHistoryMutation } from '@/state/api';
+import { useAskAnExpertMutation } from '@/state/api';
 import { useErrorLogger } from '@/state/failure';
 import { now } from '@/state/formatters';
-import { shareText } from '@/state/services';
-import {
-  reset,
-  resetChatPaginationState,
-  resetSessionId,
-  selectActiveChatHistorySessionData,
-  selectActiveProfileDetails,
-  selectActiveProfileId,
-  setDrawerState,
-} from '@/state/slices';
+import { reset, resetSessionId, selectActiveChatHistorySessionData, selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import { showAdForAnswer } from '../ads/adReply';
 import type { ShowAd } from '../ads/useInterstitialAd';
-import { createOlderPageLoader, OLDER_PAGE_SCROLL_OFFSET } from '../history/olderPageLoader';
+import { useChatDrawerSync } from '../history/useChatDrawerSync';
+import { useHistoryPages } from '../history/useHistoryPages';
+import { chatEvents } from './chatEvents';
 import { makeMessage, RECEIVER, SENDER, TYPEWRITER, type ChatMessage } from './chatMessage';
 import { buildAskRequest, classifyReply, isGatewayTimeout, knownSessionId } from './chatRequests';
-import { formatChatMessages, isMp3Link, lastOfType, personalGreeting, welcomeText } from './chatText';
+import { isMp3Link, personalGreeting, welcomeText } from './chatText';
 import { conversationList } from './conversationList';
+import { useConversationShare } from './useConversationShare';
 
 const SCREEN = 'ChatScreen';
+/**
+ * The error log files a failed handed-in first question under this line
+ * number, beside the file name and description; it is the entry's key
+ * there, not a place in this file, so it stays as the log knows it.
+ */
+export const INITIAL_MESSAGE_ERROR_LINE = 198;
 /** The new-session button's label when the server names none. */
 export const NEW_SESSION_BUTTON_FALLBACK = 'Continue';
-const QUESTIONS_COUNT_KEY = 'quelvaro_questions_count';
 /** The wait before the list scrolls after a send or an answer; the scroll itself waits 100 ms more. */
 export const SCROLL_AFTER_MS = 300;
 export const SCROLL_DELAY_MS = 100;
@@ -52,15 +51,14 @@ export interface ChatConversationOptions {
   scrollListToEnd: () => void;
 }
 
-const pageItems = (reply: unknown): unknown => {
-  const body = typeof reply === 'object' && reply !== null ? (reply as { body?: unknown }).body : undefined;
-  return typeof body === 'object' && body !== null ? (body as { qa_history?: unknown }).qa_history : undefined;
-};
-
 /**
- * The chat's conversation: the list, the live session, sending and the
- * reply order, new chat, sharing, a past session's pages and the reset.
- * Views only draw what it gives and call its operations.
+ * The chat's conversation cycle: the list, the live session, sending and
+ * the reply order, new chat, a past session taking the list, and the reset.
+ * Its other concerns are pieces of their own: the ad shown in place of an
+ * answer (ads/adReply), a past session's pages (history/useHistoryPages),
+ * the drawer's status (history/useChatDrawerSync), sharing
+ * (useConversationShare) and the events (chatEvents). Views only draw what
+ * it gives and call its operations.
  *
  * Every request remembers the conversation it was sent for (a generation
  * number that new chat, a past session and the reset move on); an answer
@@ -79,22 +77,16 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
   const [liveSessionId, setLiveSessionIdState] = useState('');
   const [audioLink, setAudioLink] = useState('');
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
-  const [historyPage, setHistoryPageState] = useState(1);
-  const [historyEnd, setHistoryEndState] = useState(false);
   const [newSessionOffer, setNewSessionOffer] = useState<NewSessionOffer>({ title: '', desc: '', buttonTitle: NEW_SESSION_BUTTON_FALLBACK });
   const newSessionSheetRef = useRef<ActionSheetRef>(null);
 
   const [askAnExpert, askState] = useAskAnExpertMutation();
-  const [getChatHistory, historyState] = useGetChatHistoryMutation();
 
   // Values read by callbacks that outlive the render that made them.
   const generation = useRef(0);
   const pendingAsk = useRef<number | null>(null);
   const askSeq = useRef(0);
-  const historyInFlight = useRef(0);
   const live = useRef('');
-  const historyPageRef = useRef(1);
-  const historyEndRef = useRef(false);
   const historySessionRef = useRef(historySessionId);
   const messagesRef = useRef(messages);
   const profileIdRef = useRef(profileId);
@@ -107,14 +99,6 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
   const setLiveSessionId = useCallback((id: string) => {
     live.current = id;
     setLiveSessionIdState(id);
-  }, []);
-  const setHistoryPage = useCallback((page: number) => {
-    historyPageRef.current = page;
-    setHistoryPageState(page);
-  }, []);
-  const setHistoryEnd = useCallback((end: boolean) => {
-    historyEndRef.current = end;
-    setHistoryEndState(end);
   }, []);
 
   const scrollToBottom = useCallback(() => {
@@ -129,15 +113,6 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
   // Filled below; the reply handling and the send call each other through the ad.
   const sendPressRef = useRef<(message: string, isResend?: boolean, token?: string) => void>(() => {});
 
-  const handleRewardEarned = useCallback((token: string, sentFor: number) => {
-    try {
-      if (sentFor !== generation.current) return;
-      if (token) sendPressRef.current('', true, token);
-    } catch (error) {
-      console.log('Error in re-sending after the ad', error);
-    }
-  }, []);
-
   const handleBotResponse = useCallback(
     (reply: unknown, sentFor: number) => {
       const action = classifyReply(reply, NEW_SESSION_BUTTON_FALLBACK);
@@ -147,16 +122,17 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
         return;
       }
       if (action.kind === 'ad') {
-        recordCleverTapEvent('QuelvaroSubscriptionAdView');
-        const again = () => handleRewardEarned(action.token, sentFor);
-        showAd(again, again);
+        // The question goes out again with the ad's token, unless the conversation moved on meanwhile.
+        showAdForAnswer(action.token, showAd, (token) => {
+          if (sentFor === generation.current) sendPressRef.current('', true, token);
+        });
         return;
       }
       if (!live.current) setLiveSessionId(action.sessionId);
       dispatchList({ type: 'append', item: makeMessage(RECEIVER, action.answer) });
       setTimeout(scrollToBottom, SCROLL_AFTER_MS);
     },
-    [handleRewardEarned, scrollToBottom, setLiveSessionId, showAd],
+    [scrollToBottom, setLiveSessionId, showAd],
   );
 
   /** Sends one chat request and hands its reply on, unless the conversation was replaced meanwhile. */
@@ -197,9 +173,7 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
         nowMs: now().valueOf(),
       });
       Keyboard.dismiss();
-      cleverTap.profileIncrementValueForKey(1, QUESTIONS_COUNT_KEY);
-      recordCleverTapEvent('QuelvaroQuestionsAsked');
-      void logFirebaseEvent('QuelvaroQuestionsAsked', {});
+      chatEvents.questionAsked();
       void sendAsk(body, { file_name: SCREEN, description: 'Error in sending the message' });
     },
     [scrollToBottom, sendAsk],
@@ -231,14 +205,14 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
         nowMs: now().valueOf(),
       });
       clearInitialMessage();
-      void sendAsk(body, { file_name: SCREEN, line: 198, description: 'Error in initial message handling' });
+      void sendAsk(body, { file_name: SCREEN, line: INITIAL_MESSAGE_ERROR_LINE, description: 'Error in initial message handling' });
       return;
     }
     dispatchList({ type: 'replace', items: [makeMessage(TYPEWRITER, welcomeText(), { isWelcomeMessage: true })] });
   }, [clearInitialMessage, historySessionId, initialMessage, inFlight, messages.length, profileId, sendAsk]);
 
   const handleCreateNewSession = useCallback(() => {
-    recordCleverTapEvent('VisitQuelvaroNewChat', {});
+    chatEvents.newChat();
     generation.current += 1;
     dispatch(reset());
     setLiveSessionId('');
@@ -249,18 +223,7 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
     dispatch(resetSessionId());
   }, [dispatch, profile.first_name, setLiveSessionId]);
 
-  const handleSharePress = useCallback(async () => {
-    try {
-      recordCleverTapEvent('VisitQuelvaroShare', { session_id: live.current });
-      const asked = lastOfType(messagesRef.current, SENDER)?.message;
-      const answered = lastOfType(messagesRef.current, RECEIVER)?.message;
-      if (!asked || !answered) return;
-      await shareText(asked, answered);
-    } catch (error) {
-      console.log('Error in sharing the chat', error);
-      logError(error, { file_name: SCREEN, description: 'Error in sharing the chat' });
-    }
-  }, [logError]);
+  const handleSharePress = useConversationShare(messagesRef, live);
 
   const handleReportSuccess = useCallback((id: string) => dispatchList({ type: 'reported', id }), []);
   const updateTypeWritterMessage = useCallback((id: string) => dispatchList({ type: 'typedOut', id }), []);
@@ -269,115 +232,16 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
     return false;
   }, []);
 
-  // The history drawer pages and empties its list by this status.
-  useEffect(() => {
-    if (drawerOpen === undefined) return;
-    if (drawerOpen) {
-      dispatch(setDrawerState(true));
-    } else {
-      dispatch(setDrawerState(false));
-      dispatch(resetChatPaginationState());
-    }
-  }, [dispatch, drawerOpen]);
+  useChatDrawerSync(drawerOpen);
 
-  // ---- A past session chosen in the history drawer ----
+  // ---- A past session chosen in the history drawer takes the list ----
 
-  const shownSession = useRef('');
-  useEffect(() => {
-    if (!historySessionId || historySessionId === shownSession.current) {
-      if (!historySessionId) shownSession.current = '';
-      return;
-    }
-    shownSession.current = historySessionId;
+  const startSession = useCallback(() => {
     generation.current += 1;
-    setHistoryPage(1);
-    setHistoryEnd(false);
     dispatchList({ type: 'replace', items: [] });
-  }, [historySessionId, setHistoryEnd, setHistoryPage]);
-
-  /** Sends one page request for a session; the answer is dropped when another session was chosen meanwhile. */
-  const requestPage = useCallback(
-    async (sessionId: string, page: number): Promise<{ items: unknown } | null> => {
-      const sentFor = generation.current;
-      historyInFlight.current += 1;
-      try {
-        const reply = await getChatHistory({ profile_id: profileIdRef.current, session_id: sessionId, page }).unwrap();
-        if (sentFor !== generation.current || historySessionRef.current !== sessionId) return null;
-        return { items: pageItems(reply) };
-      } finally {
-        historyInFlight.current -= 1;
-      }
-    },
-    [getChatHistory],
-  );
-
-  const firstPageAskedFor = useRef('');
-  useEffect(() => {
-    if (!historySessionId || historyPage !== 1) return;
-    const key = `${generation.current}:${historySessionId}`;
-    if (firstPageAskedFor.current === key) return;
-    firstPageAskedFor.current = key;
-    requestPage(historySessionId, 1)
-      .then((answer) => {
-        if (!answer) return;
-        dispatchList({ type: 'replace', items: formatChatMessages(answer.items) });
-        setHistoryPage(2);
-      })
-      .catch((error: unknown) => {
-        console.log('Error in loading chat history', (error as { status?: unknown })?.status ?? error);
-        logError(error, { file_name: SCREEN, description: 'Error in loading chat history' });
-      });
-  }, [historyPage, historySessionId, liveSessionId, logError, profileId, requestPage, setHistoryPage]);
-
-  const loadOlderPageRef = useRef<(page: number, sessionId: string) => void>(() => {});
-  useLayoutEffect(() => {
-    loadOlderPageRef.current = (page, sessionId) => {
-      requestPage(sessionId, page)
-        .then((answer) => {
-          if (!answer) return;
-          if (!Array.isArray(answer.items) || answer.items.length === 0) {
-            setHistoryEnd(true);
-            return;
-          }
-          dispatchList({ type: 'prepend', items: formatChatMessages(answer.items) });
-          setHistoryPage(page + 1);
-        })
-        .catch((error: unknown) => {
-          console.log('Error in loading more messages', (error as { status?: unknown })?.status ?? error);
-          logError(error, { file_name: SCREEN, description: 'Error in loading more messages' });
-        });
-    };
-  }, [logError, requestPage, setHistoryEnd, setHistoryPage]);
-
-  // One throttled loader for the screen's life; each run reads the state of its own moment.
-  const olderPageLoader = useRef<ReturnType<typeof createOlderPageLoader> | null>(null);
-  useEffect(() => {
-    const loader = createOlderPageLoader(
-      () => ({
-        inFlight: historyInFlight.current > 0,
-        isEnd: historyEndRef.current,
-        page: historyPageRef.current,
-        sessionId: historySessionRef.current,
-      }),
-      (page, sessionId) => loadOlderPageRef.current(page, sessionId),
-    );
-    olderPageLoader.current = loader;
-    return () => {
-      loader.cancel();
-      olderPageLoader.current = null;
-    };
   }, []);
-
-  const handleListScroll = useCallback(
-    (offsetY: number) => {
-      if (offsetY <= OLDER_PAGE_SCROLL_OFFSET && historySessionRef.current) olderPageLoader.current?.();
-    },
-    [],
-  );
-  /** The user asks for more above while the list already stands at its top. */
-  const handleListPullAtTop = useCallback(() => {
-    if (historySessionRef.current) olderPageLoader.current?.();
-  }, []);
+  const showPage = useCallback((items: ChatMessage[], place: 'replace' | 'prepend') => dispatchList({ type: place, items }), []);
+  const { resetPages, ...pages } = useHistoryPages({ historySessionId, profileId, generation, startSession, showPage, liveSessionId });
 
   // ---- Leaving ----
 
@@ -385,8 +249,7 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
     generation.current += 1;
     dispatchList({ type: 'replace', items: [] });
     dispatch(reset());
-    setHistoryPage(1);
-    setHistoryEnd(false);
+    resetPages();
     setQuestion('');
     Keyboard.dismiss();
     setAudioLink('');
@@ -394,9 +257,8 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
     // A request still in flight goes on, but no longer counts as this screen's.
     pendingAsk.current = null;
     askState.reset();
-    historyState.reset();
     dispatch(resetSessionId());
-  }, [askState, dispatch, historyState, setHistoryEnd, setHistoryPage, setLiveSessionId]);
+  }, [askState, dispatch, resetPages, setLiveSessionId]);
 
   return {
     messages,
@@ -415,8 +277,8 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
     /** A question is in flight and has not failed: the typing indicator shows. */
     isTyping: askState.isLoading && !askState.isError,
     inFlight,
-    isHistoryLoading: historyState.isLoading && historyPage === 1,
-    historyEnd,
+    isHistoryLoading: pages.isHistoryLoading,
+    historyEnd: pages.historyEnd,
     reportSessionId: knownSessionId(liveSessionId, historySessionId),
     handleSendPress,
     handleQuestionClick,
@@ -425,8 +287,8 @@ export function useChatConversation({ initialMessage, clearInitialMessage, drawe
     handleReportSuccess,
     updateTypeWritterMessage,
     handleLinkPress,
-    handleListScroll,
-    handleListPullAtTop,
+    handleListScroll: pages.handleListScroll,
+    handleListPullAtTop: pages.handleListPullAtTop,
     scrollToBottom,
     resetChatScreenData,
   };

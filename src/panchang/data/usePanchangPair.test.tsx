@@ -35,29 +35,38 @@ describe('the request pair', () => {
     expect(result.current.choghadiya.day?.[0].label).toBe('day-5');
   });
 
-  test('a pair for an earlier day that answers late is dropped', async () => {
-    const firstDay = deferred<{ body: unknown }>();
-    stubBackend({
-      '/horoscope/panchang/': (request) => {
-        const day = (request.body as { panchang_date: string }).panchang_date;
-        return day === '2025-03-05' ? firstDay.promise : panchangFor(day);
-      },
-      '/horoscope/auspicious-time/': (request) => slotsFor((request.body as { day: number }).day),
-    });
+  test.each([
+    ['panchang', '/horoscope/panchang/'],
+    ['auspicious time', '/horoscope/auspicious-time/'],
+  ])('a pair for an earlier day whose %s answers late is dropped: the newer day stays', async (_name, latePath) => {
+    const late = deferred<{ body: unknown }>();
+    const dayOf = (path: string, body: unknown) =>
+      path === '/horoscope/panchang/' ? Number((body as { panchang_date: string }).panchang_date.slice(-2)) : (body as { day: number }).day;
+    const answer = (path: string, day: number) => (path === '/horoscope/panchang/' ? panchangFor(`2025-03-0${day}`) : slotsFor(day));
+    const respond = (path: string) => (request: { body: unknown }) => {
+      const day = dayOf(path, request.body);
+      return path === latePath && day === 5 ? late.promise : answer(path, day);
+    };
+    const backend = stubBackend({ '/horoscope/panchang/': respond('/horoscope/panchang/'), '/horoscope/auspicious-time/': respond('/horoscope/auspicious-time/') });
     const { result } = renderHook(() => usePanchangPair(), { wrapper });
     let first: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.load({ profileId: '1', day: '2025-03-05', place: PUNE });
     });
+    // The earlier pair has sent the request that stays unanswered before the newer day is asked for.
+    await waitFor(() => expect(backend.to(latePath)).toHaveLength(1));
     await act(() => result.current.load({ profileId: '1', day: '2025-03-06', place: PUNE }));
     expect(result.current.choghadiya.day?.[0].label).toBe('day-6');
     await act(async () => {
-      firstDay.resolve(panchangFor('2025-03-05'));
+      late.resolve(answer(latePath, 5));
       await first;
     });
     expect(result.current.panchang.sunrise).toBe('06:39 AM');
     expect(result.current.choghadiya.day?.[0].label).toBe('day-6');
     expect(result.current.loading).toBe(false);
+    // Nothing of the earlier day is asked for after the newer day was.
+    const sentDays = backend.sent.map((r) => dayOf(r.path.replace(/^.*?(\/horoscope)/, '$1'), r.body));
+    expect(sentDays.slice(sentDays.indexOf(6))).toEqual([6, 6]);
   });
 
   test.each([

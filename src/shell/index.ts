@@ -13,7 +13,6 @@ export { TypeWrittingEffectInput, type TypeWrittingEffectInputProps } from './as
 export { openChatTab, chatTabParams } from './askPrompt/openChatTab';
 export { CustomCutoutBar, type CustomCutoutBarProps } from './tabBar/CustomCutoutBar';
 export { BellIcon } from './tabBar/icons';
-export { useNavigate, type Navigate } from './tabBar/navigate';
-export { placeholderScreen } from './navigation/PlaceholderScreen';
+export { useNavigate, useOpenRouteTarget, type Navigate, type OpenRouteTarget } from './tabBar/navigate';
 export { LogoutButton } from './logout/LogoutButton';
 export { checkedRouteTarget, type RouteTarget } from './links/routeTarget';

@@ -2,7 +2,7 @@ import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
 import { splashScreen } from '@/shell/splash/Splash';
 import { loadIntro } from '@/shell/intro/loadIntro';
 import { lazyScreen, type ScreenComponent } from '@/shell/navigation/lazyScreen';
-import { plainTextScreen } from '@/shell/navigation/PlaceholderScreen';
+import { plainTextScreen } from '@/shell/navigation/plainTextScreen';
 import {
   loadAppScreens,
   loadArticles,
@@ -20,12 +20,12 @@ import {
 } from './screenLoaders';
 
 /*
- * Route name → screen. Every feature screen comes from its feature's
- * `screens.ts`, which is also the feature's lazy chunk: a user who never opens
- * a feature never downloads it. A feature replaces a placeholder by exporting
- * the real screen under the same name from its `screens.ts`; nothing here
- * changes. The splash is the only screen bundled eagerly: it is always the
- * first.
+ * Route name → screen: the app's composition root, the one place that names
+ * the features. Every feature screen comes from its feature's `screens.ts`,
+ * which is also the feature's lazy chunk: a user who never opens a feature
+ * never downloads it. `lazyScreen` checks each export name against the
+ * module's type. The splash is the only screen bundled eagerly: it is always
+ * the first.
  *
  * How the chunks nest, and why. Expo's web export gives each import() its own
  * chunk, but on its own it moves every module that two lazy chunks share into

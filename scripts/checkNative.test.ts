@@ -35,6 +35,7 @@ function manifest({ permissions = APP_PERMISSIONS, application = 'android:allowB
     ${meta('com.google.android.gms.ads.APPLICATION_ID', values.ADMOB_ANDROID_APP_ID)}
     ${meta('com.facebook.sdk.ApplicationId', '@string/facebook_app_id')}${meta('com.facebook.sdk.ClientToken', '@string/facebook_client_token')}
     ${meta('expo.modules.notifications.default_notification_icon', '@drawable/notification_icon')}
+    <service android:name="expo.modules.audio.service.AudioControlsService" android:exported="false" android:foregroundServiceType="mediaPlayback"/>
     <activity android:name=".MainActivity">${scheme('orbitelle')}${scheme('com.googleusercontent.apps.sample-guid')}</activity></application></manifest>`;
 }
 
@@ -162,7 +163,7 @@ function project(changes: Partial<GeneratedProject> = {}): GeneratedProject {
       GADApplicationIdentifier: values.ADMOB_IOS_APP_ID,
       FacebookAppID: values.FACEBOOK_APP_ID,
       FacebookClientToken: values.FACEBOOK_CLIENT_TOKEN,
-      UIBackgroundModes: ['remote-notification'],
+      UIBackgroundModes: ['remote-notification', 'audio'],
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
     },
     appDelegate: APP_DELEGATE,
@@ -198,6 +199,8 @@ describe('a generated project', () => {
     ['release signed with the debug key', { appGradle: APP_GRADLE.replace('signingConfig releaseSigned ? signingConfigs.release : null', 'signingConfig signingConfigs.debug') }, /release build is signed with the debug key/],
     ["the template's launcher icon", { icons: { androidTemplate: true, iosBlank: false, notificationIcon: true } }, /launcher icon is the template's/],
     ['no notification icon', { icons: { androidTemplate: false, iosBlank: false, notificationIcon: false } }, /notification icon is missing/],
+    ['no background audio on iOS', { info: { ...project().info, UIBackgroundModes: ['remote-notification'] } }, /audio background mode is missing/],
+    ['no media service on Android', { manifest: manifest().replace('expo.modules.audio.service.AudioControlsService', 'x') }, /media service is missing/],
     ['a development push entitlement in release', { entitlements: { ...project().entitlements, 'Orbitelle/Orbitelle.entitlements': { 'aps-environment': 'development' } } }, /iOS Release: aps-environment should be production/],
   ])('fails with %s', (_case, changes, problem) => {
     expect(problemsOf(changes)).toMatch(problem);
@@ -219,6 +222,14 @@ describe('the SDKs that start on their own', () => {
     ['the ads id missing from the manifest', values, { manifest: manifest().replace('com.google.android.gms.ads.APPLICATION_ID', 'x') }, /APPLICATION_ID should be ca-app-pub/],
   ])('fails with %s', (_case, configured, changes, problem) => {
     expect(checkServices(project(changes), configured).join('\n')).toMatch(problem);
+  });
+
+  test('the Google services plugin applied on Android while Firebase is left out breaks the build', () => {
+    const found = checkServices(project({ linked: without(['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics'], 'android') }), {
+      ...values,
+      GOOGLE_SERVICES_JSON: '',
+    });
+    expect(found).toEqual(['Android: the Google services plugin is applied without Firebase']);
   });
 
   test('Firebase configured on iOS while its SDK is left out breaks the build', () => {

@@ -11,8 +11,8 @@
  * - the Android permissions, the app's own and those the linked packages'
  *   manifests merge in, each kept or removed on purpose;
  * - backups and cleartext traffic, the Google sign-in redirect scheme, the
- *   versions, the release signing, the icons and the push entitlement of each
- *   iOS configuration.
+ *   versions, the release signing, the icons, the push entitlement of each
+ *   iOS configuration, and the audio player's lock-screen set-up.
  * Every expected value comes from the tables here, never from the plugins that
  * write them. Runs offline: the template comes from node_modules and nothing is
  * compiled. The generated folders are removed afterwards (pass --keep to look
@@ -359,11 +359,15 @@ interface Sdk {
   keys: Record<Platform, string[]>;
   /** What the platform's project must hold when the SDK is linked. */
   setUp: Partial<Record<Platform, (project: GeneratedProject, values: Values) => string[]>>;
+  /** What it must not hold when the SDK is left out (it would break the build). */
+  leftOut?: Partial<Record<Platform, (project: GeneratedProject) => string[]>>;
 }
 
 function expect(problems: string[], where: string, name: string, actual: unknown, wanted: unknown) {
   if (actual !== wanted) problems.push(`${where}: ${name} should be ${String(wanted)}, is ${String(actual ?? 'missing')}`);
 }
+
+const GOOGLE_SERVICES_PLUGIN = /^apply plugin: ['"]com\.google\.gms\.google-services['"]$/m;
 
 export const SDKS: Record<string, Sdk> = {
   ads: {
@@ -386,8 +390,7 @@ export const SDKS: Record<string, Sdk> = {
     packages: ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics'],
     keys: { android: ['GOOGLE_SERVICES_JSON'], ios: ['GOOGLE_SERVICE_INFO_PLIST'] },
     setUp: {
-      android: (project) =>
-        /^apply plugin: ['"]com\.google\.gms\.google-services['"]$/m.test(project.appGradle) ? [] : ['Android: the app build does not apply the Google services plugin'],
+      android: (project) => (GOOGLE_SERVICES_PLUGIN.test(project.appGradle) ? [] : ['Android: the app build does not apply the Google services plugin']),
       ios: (project) => {
         const problems: string[] = [];
         const urlTypes = (project.info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
@@ -395,6 +398,8 @@ export const SDKS: Record<string, Sdk> = {
         return problems;
       },
     },
+    // The Google services plugin stops a build that has no google-services.json.
+    leftOut: { android: (project) => (GOOGLE_SERVICES_PLUGIN.test(project.appGradle) ? ['Android: the Google services plugin is applied without Firebase'] : []) },
   },
   engagement: {
     packages: ['clevertap-react-native'],
@@ -454,6 +459,7 @@ export function checkServices(project: GeneratedProject, values: Values): string
       }
       if (!wanted && linked.length > 0) problems.push(`${where}: ${linked.join(', ')} linked without ${sdk.keys[platform].filter((key) => !values[key]).join(', ')}`);
       if (linked.length > 0) problems.push(...(sdk.setUp[platform]?.(project, values) ?? []));
+      else problems.push(...(sdk.leftOut?.[platform]?.(project) ?? []));
       const startUp = START_UP[service]?.[platform];
       if (startUp) {
         const source = platform === 'android' ? project.mainApplication : project.appDelegate;
@@ -577,6 +583,16 @@ export function checkUsageDescriptions(info: Record<string, unknown>): string[] 
   return problems;
 }
 
+/** The lock screen and the media notification: the player's media service on Android, background audio on iOS. */
+export function checkBackgroundAudio(project: GeneratedProject): string[] {
+  const problems: string[] = [];
+  const service = /<service\b[^>]*android:name="expo\.modules\.audio\.service\.AudioControlsService"[^>]*>/.exec(project.manifest)?.[0];
+  if (!service) problems.push("Android: the audio player's media service is missing (no lock-screen controls)");
+  else if (attribute(service, 'android:foregroundServiceType') !== 'mediaPlayback') problems.push("Android: the audio player's service is not a media playback service");
+  if (!((project.info.UIBackgroundModes ?? []) as string[]).includes('audio')) problems.push('iOS: the audio background mode is missing (no lock-screen controls)');
+  return problems;
+}
+
 export function checkProject(project: GeneratedProject, configuration: Configuration): string[] {
   const { values } = configuration;
   return [
@@ -588,6 +604,7 @@ export function checkProject(project: GeneratedProject, configuration: Configura
     ...checkSigning(project, values),
     ...checkIcons(project),
     ...checkPushSetUp(project),
+    ...checkBackgroundAudio(project),
     ...checkUsageDescriptions(project.info),
   ];
 }

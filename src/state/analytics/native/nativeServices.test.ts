@@ -264,7 +264,7 @@ describe('the engagement service on a phone', () => {
   test.each([
     ['a release build', false, -1],
     ['a development build', true, 3],
-  ])('in %s the SDK logs at level %d', (_case, development, level) => {
+  ])('in %s the SDK logs at level %s', (_case, development, level) => {
     const { services, sdks } = phoneServices(ALL_KEYS, 'android', fakeSdks(), development as boolean);
     services.cleverTap.setDebugLevel(3);
     expect(sdks.engagement.setDebugLevel).toHaveBeenCalledWith(level);

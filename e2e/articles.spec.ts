@@ -22,6 +22,31 @@ async function scrollToEnd(page: Page, testId: string) {
   });
 }
 
+const lastRow = async (page: Page) => (await page.getByTestId('article-row').allTextContents()).at(-1);
+
+/**
+ * Scrolls the home's list to its end until the pages asked for are `pages`.
+ * The scroll is made again only while the app shows no sign of having taken
+ * the last one (no page loading, the same last row, a second after it): a
+ * scroll made after a page has come in would ask for the one after it.
+ */
+async function scrollForPages(page: Page, backend: SampleBackend, pages: string[]) {
+  const before = await lastRow(page);
+  let scrolledAt = 0;
+  await expect
+    .poll(async () => {
+      const asked = (await listQueries(backend)).map((q) => q.page);
+      const idle = Date.now() - scrolledAt > 1000 && (await page.getByTestId('article-loading-more').count()) === 0 && (await lastRow(page)) === before;
+      if (asked.length < pages.length && idle) {
+        await scrollToEnd(page, 'article-home-list');
+        scrolledAt = Date.now();
+      }
+      return asked;
+    })
+    .toEqual(pages);
+  return before;
+}
+
 test.describe('articles home', () => {
   test("first opening: today's article, the tags and page 1 of all articles", async ({ page, backend, pageErrors }) => {
     void pageErrors;
@@ -57,12 +82,9 @@ test.describe('articles home', () => {
     await open(page, '/splash-screen/ArticleScreen');
     await expect(page.getByTestId('article-row')).toHaveCount(5);
     for (const expected of [['1', '2'], ['1', '2', '3']]) {
-      await expect
-        .poll(async () => {
-          await scrollToEnd(page, 'article-home-list');
-          return (await listQueries(backend)).map((q) => q.page);
-        })
-        .toEqual(expected);
+      const before = await scrollForPages(page, backend, expected);
+      // The page has come in (a new last row) before the next scroll.
+      await expect.poll(() => lastRow(page)).not.toBe(before);
     }
     await expect(page.getByText('Nakshatras and personality').first()).toBeAttached();
     await scrollToEnd(page, 'article-home-list');
@@ -75,12 +97,8 @@ test.describe('articles home', () => {
     await backend.fault({ path: '/article-blogs/blog-index', query: { page: '2' }, status: 500, times: 1 });
     await open(page, '/splash-screen/ArticleScreen');
     await expect(page.getByTestId('article-row')).toHaveCount(5);
-    await expect
-      .poll(async () => {
-        await scrollToEnd(page, 'article-home-list');
-        return (await listQueries(backend)).map((q) => q.page);
-      })
-      .toEqual(['1', '2', '2']);
+    // The failed page leaves the list as it was, at its end, and is asked for again.
+    await scrollForPages(page, backend, ['1', '2', '2']);
     await expect(page.getByText('Full moon fasting: the why and the how').first()).toBeAttached();
   });
 

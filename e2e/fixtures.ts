@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { startSampleServer, type LoggedRequest } from '../sample-backend/src/server';
 import { E2E_DIST, portOfWorker } from './testEnv';
 
@@ -129,9 +129,51 @@ export async function turnWheel(page: Page, wheel: string, value: string) {
     .toBe(value);
 }
 
-/** Opens the field's wheel sheet, turns each wheel to its value, then confirms the sheet. */
+/** Waits until a sheet's element stands still: the sheet slides in, and a tap aimed while it moves lands on another row. */
+export async function expectStill(target: Locator) {
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const top = (await target.boundingBox())?.y ?? NaN;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** The row drawn nearest to a wheel's selection band: its text, and how far its middle is from the band's. */
+export async function bandRow(column: Locator): Promise<{ text: string; off: number }> {
+  return column.evaluate((root) => {
+    const band = root.querySelector('[data-testid="wheel-band"]')!.getBoundingClientRect();
+    const middle = band.top + band.height / 2;
+    let best = { text: '', off: Infinity };
+    for (const el of Array.from(root.querySelectorAll('div'))) {
+      const text = el.childElementCount === 0 ? (el.textContent ?? '').trim() : '';
+      if (!text) continue;
+      const box = el.getBoundingClientRect();
+      if (box.height === 0 || Number(getComputedStyle(el.parentElement!).opacity) === 0) continue;
+      const off = box.top + box.height / 2 - middle;
+      if (Math.abs(off) < Math.abs(best.off)) best = { text, off };
+    }
+    return best;
+  });
+}
+
+/** Waits until the wheel is at rest with `text` in its band, lined up to within a pixel. */
+export async function expectInBand(column: Locator, text: string) {
+  await expect
+    .poll(async () => {
+      const row = await bandRow(column);
+      return { text: row.text, lined: Math.abs(row.off) <= 1 };
+    })
+    .toEqual({ text, lined: true });
+}
+
+/** Opens the field's wheel sheet, turns each wheel to its value once the sheet stands still, then confirms the sheet. */
 export async function pickWheels(page: Page, field: string, sheet: string, confirm: string, turns: [string, string][]) {
   await page.getByText(field).click();
+  await expectStill(page.getByTestId(sheet));
   for (const [wheel, value] of turns) await turnWheel(page, wheel, value);
   await page.getByTestId(sheet).getByRole('button', { name: confirm, exact: true }).click();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, test, turnWheel } from './fixtures';
+import { expect, expectRoute, expectStill, test, turnWheel } from './fixtures';
 
 /*
  * Onboarding of a new account in the browser: the birth-details form filled
@@ -21,7 +21,6 @@ async function signInAsNewAccount(page: Page) {
   await expect(page.getByText('Your first name')).toBeVisible();
 }
 
-/** Taps a row of a wheel; the wheel scrolls it to the middle and takes it as the choice. */
 interface WheelPick {
   /** The field's placeholder, which opens the sheet. */
   field: string;
@@ -37,6 +36,7 @@ interface WheelPick {
 async function pickOnWheels(page: Page, pick: WheelPick) {
   await page.getByText(pick.field).click();
   await expect(page.getByText(pick.title)).toBeVisible();
+  await expectStill(page.getByTestId(pick.sheet));
   for (const [wheel, value] of pick.turns) await turnWheel(page, wheel, value);
   await page.getByTestId(pick.sheet).getByRole('button', { name: pick.confirm, exact: true }).click();
   await expect(page.getByText(pick.shown)).toBeVisible();

@@ -5,8 +5,10 @@
  */
 import type Picker from '@quidone/react-native-wheel-picker';
 
-export type { RenderItemProps, RenderOverlayProps, PickerItem, ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+export type { RenderItemProps, RenderOverlayProps, RenderList, PickerItem, ValueChangedEvent } from '@quidone/react-native-wheel-picker';
 
 // The compiled CommonJS module is the one the package index re-exports, so it is the same component wherever it is used.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const WheelPicker: typeof Picker = require('@quidone/react-native-wheel-picker/dest/commonjs/base').default;
+
+export { renderWheelList } from './wheelList';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WheelPicker, type RenderOverlayProps } from '@/ui/wheelPicker';
+import { WheelPicker, renderWheelList, type RenderList, type RenderOverlayProps } from '@/ui/wheelPicker';
 
 import { colors, getHeight } from '@/foundation';
 import { resolveTextType } from '@/ui';
@@ -19,12 +19,17 @@ const itemTextStyle = [resolveTextType('rm14'), { color: colors.neutral_20 }];
 function SelectionLines({ itemHeight }: RenderOverlayProps) {
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay]}>
-      <View style={[styles.band, { height: itemHeight }]} />
+      <View testID="wheel-band" style={[styles.band, { height: itemHeight }]} />
     </View>
   );
 }
 
-/** One wheel of a date or time sheet, reporting positions rather than values. */
+/**
+ * One wheel of a date or time sheet, reporting positions rather than values.
+ * The position follows the row under the band while the wheel still turns, not
+ * only once it has come to rest, so a confirm pressed at any moment takes the
+ * row the user sees.
+ */
 export function WheelColumn<T extends string | number>({ items, selectedIndex, onIndexChange, style, testID }: WheelColumnProps<T>) {
   const data = useMemo(() => items.map((value) => ({ value, label: String(value) })), [items]);
   const safeIndex = Math.min(Math.max(selectedIndex, 0), Math.max(items.length - 1, 0));
@@ -34,7 +39,9 @@ export function WheelColumn<T extends string | number>({ items, selectedIndex, o
       <WheelPicker
         data={data}
         value={items[safeIndex]}
+        onValueChanging={handleChanged}
         onValueChanged={handleChanged}
+        renderList={renderWheelList as RenderList<(typeof data)[number]> | undefined}
         itemTextStyle={itemTextStyle}
         renderOverlay={SelectionLines}
         enableScrollByTapOnItem

@@ -11,7 +11,8 @@ import { freezeCalendarAt } from './testing/frozenCalendar';
 jest.mock('@/ui/sheets/AActionSheet', () => require('./testing/mockKit').mockSheetModule());
 jest.mock('@/ui', () => require('./testing/mockKit').mockKit());
 
-type Picker = { props: { value: unknown; data: { value: unknown }[]; onValueChanged: (e: { item: unknown; index: number }) => void } };
+type WheelEvent = (e: { item: unknown; index: number }) => void;
+type Picker = { props: { value: unknown; data: { value: unknown }[]; onValueChanged: WheelEvent; onValueChanging: WheelEvent } };
 
 /** The three wheels' shown values, left to right. */
 const wheelValues = () => (screen.UNSAFE_getAllByType(WheelPicker) as unknown as Picker[]).map((w) => w.props.value);
@@ -54,6 +55,16 @@ describe('SelectTime', () => {
     expect(onSelect).toHaveBeenCalledWith({ hour: 9, minute: 5, meridiem: 'PM' });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('select-time-sheet')).toBeTruthy();
+  });
+
+  test('Select pressed while a wheel still turns reports the row under the band, not the last one it rested on', () => {
+    const { onSelect } = setup({ hour: 7, minute: 30, meridiem: 'PM' });
+    const minutes = (screen.UNSAFE_getAllByType(WheelPicker) as unknown as Picker[])[1];
+    // The wheel passes rows on its way and has not come to rest yet.
+    act(() => minutes.props.onValueChanging({ item: minutes.props.data[20], index: 20 }));
+    act(() => minutes.props.onValueChanging({ item: minutes.props.data[15], index: 15 }));
+    fireEvent.press(screen.getByText('Select'));
+    expect(onSelect).toHaveBeenCalledWith({ hour: 7, minute: 15, meridiem: 'PM' });
   });
 
   test('Cancel reports nothing, and the moved wheels stay until the start value changes', () => {

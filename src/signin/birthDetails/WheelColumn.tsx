@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WheelPicker, renderWheelList, type RenderList, type RenderOverlayProps } from '@/ui/wheelPicker';
 
@@ -26,20 +26,43 @@ function SelectionLines({ itemHeight }: RenderOverlayProps) {
 
 /**
  * One wheel of a date or time sheet, reporting positions rather than values.
- * The position follows the row under the band while the wheel still turns, not
- * only once it has come to rest, so a confirm pressed at any moment takes the
- * row the user sees.
+ *
+ * The position is reported while the wheel still turns, not only once it has
+ * come to rest, so a confirm pressed at any moment takes the row under the
+ * band. The picker itself is handed the position it last rested on: handing it
+ * each passing row would have it scroll back to a row the turn has already
+ * left. A position the caller sets (a new start value) moves the wheel.
  */
 export function WheelColumn<T extends string | number>({ items, selectedIndex, onIndexChange, style, testID }: WheelColumnProps<T>) {
   const data = useMemo(() => items.map((value) => ({ value, label: String(value) })), [items]);
   const safeIndex = Math.min(Math.max(selectedIndex, 0), Math.max(items.length - 1, 0));
-  const handleChanged = useCallback(({ index }: { index: number }) => onIndexChange(index), [onIndexChange]);
+  const [seen, setSeen] = useState({ rest: safeIndex, reported: safeIndex });
+  let rest = seen.rest;
+  if (safeIndex !== seen.reported) {
+    // Moved by the caller rather than by a turn: adjusting state while rendering re-renders at once.
+    rest = safeIndex;
+    setSeen({ rest, reported: safeIndex });
+  }
+  const handleChanging = useCallback(
+    ({ index }: { index: number }) => {
+      setSeen((prev) => ({ ...prev, reported: index }));
+      onIndexChange(index);
+    },
+    [onIndexChange],
+  );
+  const handleChanged = useCallback(
+    ({ index }: { index: number }) => {
+      setSeen({ rest: index, reported: index });
+      onIndexChange(index);
+    },
+    [onIndexChange],
+  );
   return (
     <View style={style} testID={testID}>
       <WheelPicker
         data={data}
-        value={items[safeIndex]}
-        onValueChanging={handleChanged}
+        value={items[rest]}
+        onValueChanging={handleChanging}
         onValueChanged={handleChanged}
         renderList={renderWheelList as RenderList<(typeof data)[number]> | undefined}
         itemTextStyle={itemTextStyle}

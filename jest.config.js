@@ -11,4 +11,8 @@ module.exports = {
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
+  // A component test that takes half a second alone can take ten times that on a
+  // machine busy with other work (a browser run, a build); jest's 5 s default
+  // then fails tests that are correct. Real hangs still fail, only later.
+  testTimeout: 30_000,
 };

@@ -23,6 +23,7 @@ export const OPTIONAL = [
   'FACEBOOK_CLIENT_TOKEN',
   'TERMS_AND_CONDITIONS_URL',
   'PRIVACY_POLICY_URL',
+  'REPORT_HOSTS',
 ] as const;
 /**
  * Values only the native build reads; the app never gets them (its build
@@ -53,6 +54,14 @@ function readBuildConfig(): Record<BuildConfigKey, string> {
   for (const key of [...REQUIRED, ...OPTIONAL]) values[key] = env(key);
   // The REST paths all start with a slash; a trailing one here would double it.
   values.PROD_BASE_URL = values.PROD_BASE_URL.replace(/\/+$/, '');
+  // Origins only (scheme, host and port), comma-separated: a path or a stray
+  // character would make the check of report addresses refuse every report.
+  const reportHosts = values.REPORT_HOSTS.split(',').map((entry) => entry.trim()).filter(Boolean);
+  const badHost = reportHosts.find((entry) => !/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(entry));
+  if (badHost !== undefined) {
+    throw new Error(`REPORT_HOSTS must list origins such as https://reports.example.com, comma-separated; "${badHost}" is not one.`);
+  }
+  values.REPORT_HOSTS = reportHosts.join(',');
   if (values.GOOGLE_OAUTH_APP_GUID && !/^[A-Za-z0-9-]+$/.test(values.GOOGLE_OAUTH_APP_GUID)) {
     throw new Error('GOOGLE_OAUTH_APP_GUID must be the client id before ".apps.googleusercontent.com" (letters, digits, hyphens).');
   }

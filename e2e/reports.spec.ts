@@ -175,6 +175,49 @@ test.describe('reports history', () => {
     await expect(page.getByText('Sort by')).toBeVisible();
   });
 
+  /** Taps a push as the engagement service would hand it over. */
+  async function tapPush(page: Page, ...payloads: Record<string, unknown>[]) {
+    await page.evaluate((taps) => {
+      const hook = (window as unknown as { __orbitelleTest: { emitEngagementEvent(name: string, payload: unknown): void } }).__orbitelleTest;
+      for (const tap of taps) hook.emitEngagementEvent('CleverTapPushNotificationClicked', tap);
+    }, payloads);
+  }
+
+  test('a push with a report address on another host opens nothing', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await open(page, '/splash-screen/ReportsHistory');
+    await expect(page.getByText('Sort by')).toBeVisible();
+    // A sound tap right after it: taps are handled in order, so once the inbox
+    // shows, the one before it has been handled too.
+    await tapPush(page, { screen_name: 'ViewReportPdf', url: 'https://phish.example/sign-in' }, { screen_name: 'Notification' });
+    await expectRoute(page, /\/Notification$/);
+    await page.goBack();
+    await expectRoute(page, /^\/ReportsHistory$/);
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('a report address on a report host opens in a frame without cookies, referrer or device features, and the PDF viewer runs in it', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await open(page, '/splash-screen/ReportsHistory');
+    await expect(page.getByText('Sort by')).toBeVisible();
+    const url = new URL('/sample-media/reports/Yearly_Report_2025.pdf', page.url()).href;
+    await tapPush(page, { screen_name: 'ViewReportPdf', url });
+    await expectRoute(page, /^\/ViewReportPdf$/);
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', url);
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    await expect(frame).toHaveAttribute('credentialless', '');
+    for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'clipboard-read', 'display-capture']) {
+      await expect(frame).toHaveAttribute('allow', new RegExp(`(^|; )${feature} 'none'`));
+    }
+    // Any sandbox would make Chromium show its blocked-page error instead of the viewer.
+    await expect(frame).not.toHaveAttribute('sandbox', /.*/);
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith('chrome-extension://'))).toBe(true);
+    expect(page.frames().some((f) => f.url().startsWith('chrome-error://'))).toBe(false);
+  });
+
   test('share hands over a 200 PDF and quietly drops a 404; download saves, toasts and records its event', async ({ page, backend, pageErrors }) => {
     void backend;
     void pageErrors;

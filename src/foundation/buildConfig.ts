@@ -23,6 +23,8 @@ export interface BuildConfig {
   FACEBOOK_CLIENT_TOKEN: string;
   TERMS_AND_CONDITIONS_URL: string;
   PRIVACY_POLICY_URL: string;
+  /** Origins a report address from outside the report history may be on, comma-separated; empty: the API's and the content host's. */
+  REPORT_HOSTS: string;
 }
 
 const EMPTY: BuildConfig = {
@@ -45,6 +47,7 @@ const EMPTY: BuildConfig = {
   FACEBOOK_CLIENT_TOKEN: '',
   TERMS_AND_CONDITIONS_URL: '',
   PRIVACY_POLICY_URL: '',
+  REPORT_HOSTS: '',
 };
 
 /** The values that are addresses; a web build may give them as paths on its own origin. */

@@ -14,6 +14,21 @@ export const ARTICLES_BASE_URL: string = buildConfig.ARTICLES_BASE_URL;
 /** Content host: pictures, sample reports and the onboarding videos. */
 export const CONTENT_BASE_URL: string = (buildConfig.CONTENT_BASE_URL || 'https://media.orbitelle.app').replace(/\/+$/, '');
 const CONTENT_HOST = CONTENT_BASE_URL;
+
+/** "https://host:port" of an address, lower-cased; "" for anything that is not an http(s) address. */
+function originOf(address: string): string {
+  const match = /^(https?:\/\/[^/?#@\s]+)(?:[/?#]|$)/i.exec(address);
+  return match ? match[1].toLowerCase() : '';
+}
+
+/**
+ * The origins on which a report address that comes from outside the report
+ * history (a push, a banner, an inbox entry) may open: the build's list, by
+ * default the API's and the content host's.
+ */
+export const REPORT_HOSTS: readonly string[] = Object.freeze(
+  (buildConfig.REPORT_HOSTS ? buildConfig.REPORT_HOSTS.split(',') : [BASE_URL, CONTENT_BASE_URL]).map((entry) => originOf(entry.trim())).filter(Boolean),
+);
 export const UAT_IMAGE_BASE_URL = `${CONTENT_HOST}/home-backgrounds/`;
 export const onboardingVideo = Object.freeze({
   video1: `${CONTENT_HOST}/onboarding/1.mp4`,

@@ -1,3 +1,4 @@
+import { REPORT_HOSTS } from '@/foundation/endpoints';
 import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
 import { isSafeAddress } from '@/state/services/safeAddress';
 
@@ -49,6 +50,26 @@ function addressOk(value: unknown): boolean {
   return value === null || value === undefined || value === '' || isSafeAddress(value);
 }
 
+/**
+ * The report viewer frames its address inside the app's own header, so an
+ * address from outside opens there only on the report hosts: any other page
+ * would pass for the app's own.
+ */
+function reportAddressOk(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (!isSafeAddress(value)) return false;
+  const origin = /^(https?:\/\/[^/?#@\s]+)(?:[/?#]|$)/i.exec(value)?.[1].toLowerCase();
+  return origin !== undefined && REPORT_HOSTS.includes(origin);
+}
+
+/** The first report-viewer target in the parameters whose address is not on a report host. */
+function reportTargetProblem(screenName: unknown, params: unknown, depth = 0): string | null {
+  if (!isRecord(params) || depth > MAX_DEPTH) return null;
+  if (screenName === StackNav.ViewReportPdf && !reportAddressOk(params.url)) return 'url: not on a report host';
+  if (typeof params.screen === 'string') return reportTargetProblem(params.screen, params.params, depth + 1);
+  return null;
+}
+
 /** A nested `screen` names a tab, a drawer screen or a linkable route, never a sign-in screen. */
 function nestedScreenOk(value: unknown): boolean {
   if (typeof value !== 'string') return false;
@@ -83,7 +104,7 @@ export function checkedRouteTarget(screenName: unknown, params: unknown, source:
     console.log(`${source} names a route that cannot be opened from outside`);
     return null;
   }
-  const problem = paramsProblem(params);
+  const problem = paramsProblem(params) ?? reportTargetProblem(screenName, params ?? {});
   if (problem) {
     console.log(`${source} refused: ${problem}`);
     return null;

@@ -202,7 +202,7 @@ test.describe('reports history', () => {
     void pageErrors;
     await open(page, '/splash-screen/ReportsHistory');
     await expect(page.getByText('Sort by')).toBeVisible();
-    const url = new URL('/sample-media/reports/Yearly_Report_2025.pdf', page.url()).href;
+    const url = new URL('/api/sample-media/reports/Yearly_Report_2025.pdf', page.url()).href;
     await tapPush(page, { screen_name: 'ViewReportPdf', url });
     await expectRoute(page, /^\/ViewReportPdf$/);
     const frame = page.locator('iframe');

@@ -186,15 +186,15 @@ test.describe('reports history', () => {
   test('a push with a report address on another host opens nothing', async ({ page, backend, pageErrors }) => {
     void backend;
     void pageErrors;
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     await open(page, '/splash-screen/ReportsHistory');
     await expect(page.getByText('Sort by')).toBeVisible();
-    // A sound tap right after it: taps are handled in order, so once the inbox
-    // shows, the one before it has been handled too.
-    await tapPush(page, { screen_name: 'ViewReportPdf', url: 'https://phish.example/sign-in' }, { screen_name: 'Notification' });
-    await expectRoute(page, /\/Notification$/);
-    await page.goBack();
-    await expectRoute(page, /^\/ReportsHistory$/);
+    await tapPush(page, { screen_name: 'ViewReportPdf', url: 'https://phish.example/sign-in' });
+    await expect.poll(() => lines.some((line) => line.includes('Push tap refused: url: not on a report host'))).toBe(true);
+    await expect(page.getByText('View Report PDF')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
+    await expectRoute(page, /^\/ReportsHistory$/);
   });
 
   test('a report address on a report host opens in a frame without cookies, referrer or device features, and the PDF viewer runs in it', async ({ page, backend, pageErrors }) => {

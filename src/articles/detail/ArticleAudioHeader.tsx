@@ -3,6 +3,7 @@ import Slider from '@react-native-community/slider';
 
 import { colors, moderateScale } from '@/foundation';
 import type { Article } from '@/state/api/types';
+import { isSafeAddress } from '@/state/services/safeAddress';
 import { VideoPlayerControl } from '@/ui';
 
 import { articlePicture, PictureHeaderBar } from './ArticleImageHeader';
@@ -12,10 +13,12 @@ const HEIGHT = moderateScale(280);
 
 /** The article's picture with a play/pause button and a seek slider for its podcast. */
 export function ArticleAudioHeader({ articleData }: { articleData: Article }) {
-  const address = typeof articleData.podcast_url === 'string' ? articleData.podcast_url : '';
+  // The server's addresses go to the player only if they are web addresses.
+  const address = isSafeAddress(articleData.podcast_url) ? articleData.podcast_url : '';
   const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+  const picture = articlePicture(articleData)?.uri;
   // What the lock screen and the media notification show while it plays.
-  const podcast = usePodcastPlayer({ url: address, title: text(articleData.title), artist: text(articleData.author), artwork: articlePicture(articleData)?.uri });
+  const podcast = usePodcastPlayer({ url: address, title: text(articleData.title), artist: text(articleData.author), artwork: isSafeAddress(picture) ? picture : undefined });
   return (
     <ImageBackground source={articlePicture(articleData)} style={{ width: '100%', height: HEIGHT, backgroundColor: colors.neutral_40 }} resizeMode="cover" testID="article-audio-header">
       <PictureHeaderBar />

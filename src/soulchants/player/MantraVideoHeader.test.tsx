@@ -45,11 +45,11 @@ jest.mock('@/state/services/captions', () => ({ downloadCaptionToCache: async ()
 const onFullscreenChange = jest.fn();
 const onPressGoBack = jest.fn();
 
-function renderPlayer() {
+function renderPlayer(item = catalogueTrack(5001, 'Gayatri Mantra')) {
   stubBackend({ '/soulchants/is-favourite/1/5001': { body: { body: { data: { is_favourite: false } } } } });
   return renderWithProviders(
     <MantraVideoHeader
-      item={catalogueTrack(5001, 'Gayatri Mantra')}
+      item={item}
       activeTab="Hindi"
       onPressMenu={() => {}}
       onPressGoBack={onPressGoBack}
@@ -201,4 +201,15 @@ test('a playback error is shown as an error toast', () => {
   renderPlayer();
   report(() => surface().onError?.({ code: '22004', message: 'x' }));
   expect(toast).toHaveBeenCalledWith({ type: 'errorToast', text1: videoErrorText('22004'), visibilityTime: 3000 });
+});
+
+test.each([
+  ['a web address', 'https://media.test/5001.mp4', 'https://media.test/5001.mp4'],
+  ['a script address', 'javascript:alert(1)', ''],
+  ['a file on the device', 'file:///data/user/0/app/secret.mp4', ''],
+  ['a data address', 'data:video/mp4;base64,AAAA', ''],
+  ['the app\'s own scheme', 'orbitelle://splash-screen/Notification', ''],
+])('the player gets %s as %j', (_case, link, played) => {
+  renderPlayer({ ...catalogueTrack(5001, 'Gayatri Mantra'), link });
+  expect(surface().uri).toBe(played);
 });

@@ -13,6 +13,7 @@ import { downloadCaptionToCache, releaseCaption } from '@/state/services/caption
 import { logDiagnostic } from '@/state/services/log';
 import { screenOrientation } from '@/state/services/orientation';
 import type { OrientationReport } from '@/state/services/orientation/types';
+import { isSafeAddress } from '@/state/services/safeAddress';
 import { showToast } from '@/state/toast';
 import { StyledText, VideoPlayerControl, VideoProgressBar } from '@/ui';
 import { VideoSurfaceView, type VideoFailure, type VideoSurfaceHandle } from '@/ui/video/player';
@@ -126,7 +127,8 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
   const frame = fullscreen
     ? { width: screenFullHeight, height: screenFullWidth - (isAndroid ? moderateScale(15) : 0) }
     : { width: screenWidth, height: SMALL_HEIGHT };
-  const link = typeof track.link === 'string' ? track.link : '';
+  // The server's address goes to the player only if it is a web address.
+  const link = isSafeAddress(track.link) ? track.link : '';
   const poster = typeof track.thumbnail === 'string' ? track.thumbnail : undefined;
 
   return (

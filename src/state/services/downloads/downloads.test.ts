@@ -174,10 +174,13 @@ describe('handleSharePDF', () => {
     ['a 404 answer', { status: 404 }, 'Failed to download file'],
     ['a 204 answer', { status: 204 }, 'Failed to download file'],
     ['no connection', { throws: new Error('offline') }, 'Error downloading and sharing PDF:'],
+    ['a web page answered with 200', { head: HTML_HEAD }, 'Share failed: the answer is not a PDF document'],
+    ['an empty body', { head: null }, 'Share failed: the answer is not a PDF document'],
   ])('%s opens no share sheet and is only logged', async (_case, answer, logged) => {
     const run = setup(answer);
     expect(await run.downloads.handleSharePDF('https://files.test/r/1.pdf', 'Asha')).toBe(false);
     expect(run.delivered).toEqual([]);
+    expect(run.discarded).toEqual('throws' in answer ? [] : ['documents/Asha.pdf']);
     expect(run.toast).not.toHaveBeenCalled();
     expect(run.log.mock.calls[0][0]).toBe(logged);
   });

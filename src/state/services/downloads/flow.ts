@@ -110,6 +110,12 @@ export function createDownloads(facility: DownloadFacility, deps: DownloadDepend
           await discardQuietly(file);
           return false;
         }
+        // A gateway or login page answered with 200 must not go out as a report.
+        if (!isPdf(file.head)) {
+          log('Share failed: the answer is not a PDF document');
+          await discardQuietly(file);
+          return false;
+        }
         await file.deliver({ title: 'Share PDF', subject: 'Share PDF', message: 'Please find the attached PDF document.', share: true });
         return true;
       } catch (error) {

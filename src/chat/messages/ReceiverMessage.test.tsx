@@ -71,3 +71,20 @@ test('a failed report leaves the flag to press again; "No, go back" only closes'
   await waitFor(() => expect(screen.getByLabelText('report answer')).toBeTruthy());
   expect(reported).not.toHaveBeenCalled();
 });
+
+test('a double tap on "Yes, Report" sends one report, with one toast', async () => {
+  renderAnswer(async () => ({ body: { body: { message: 'Noted, thanks.' } } }));
+  fireEvent.press(screen.getByLabelText('report answer'));
+  const yes = screen.getByText('Yes, Report');
+  // Both taps land before the closing sheet is drawn again, as on a phone while it slides away.
+  act(() => {
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+  });
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Noted, thanks.' })));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(backend.to(REPORT)).toHaveLength(1);
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors, moderateScale, strings } from '@/foundation';
@@ -49,7 +49,12 @@ export function ReceiverMessage({
   const [report, reportState] = useReportResponseMutation();
   const profile = useAppSelector(selectActiveProfileDetails) as { profile_id?: unknown };
 
+  // Taps within one frame arrive before the in-flight state is drawn.
+  const reporting = useRef(false);
+
   const handleResonseClick = async () => {
+    if (reporting.current || reportState.isLoading) return;
+    reporting.current = true;
     recordCleverTapEvent('VisitQuelvaroReportInappropriate', {});
     try {
       // The server files the answer's own text under both fields.
@@ -69,6 +74,8 @@ export function ReceiverMessage({
       handleReportSuccess(id);
     } catch (error) {
       console.log('Report failed', (error as { status?: unknown })?.status ?? error);
+    } finally {
+      reporting.current = false;
     }
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { analyticsRecorder } from '@/state/analytics';
 import { renderWithProviders, stubBackend } from '@/testing';
 import type { VideoSurfaceProps } from '@/ui/video/player';
 
@@ -212,4 +213,29 @@ test.each([
 ])('the player gets %s as %j', (_case, link, played) => {
   renderPlayer({ ...catalogueTrack(5001, 'Gayatri Mantra'), link });
   expect(surface().uri).toBe(played);
+});
+
+test('a double tap on the heart sends one request, with one toast and one event', async () => {
+  const toast = jest.spyOn(Toast, 'show');
+  analyticsRecorder.clear();
+  const backend = stubBackend({
+    '/soulchants/is-favourite/1/5001': { body: { body: { data: { is_favourite: false } } } },
+    '/soulchants/favourite/': { body: { body: { message: 'Added' } }, delayMs: 50 },
+  });
+  renderWithProviders(
+    <MantraVideoHeader item={catalogueTrack(5001, 'Gayatri Mantra')} activeTab="Hindi" onPressMenu={() => {}} onPressGoBack={onPressGoBack} onFullscreenChange={onFullscreenChange} />,
+    { preloadedState: signedInProfile },
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  const heart = screen.getByTestId('favourite-heart');
+  fireEvent.press(heart);
+  fireEvent.press(heart);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+  expect(backend.to('/soulchants/favourite/').filter((request) => request.method === 'POST')).toHaveLength(1);
+  expect(toast.mock.calls.filter(([shown]) => (shown as { type?: string }).type === 'successToast')).toHaveLength(1);
+  expect(analyticsRecorder.calls().filter((call) => call.method === 'recordEvent' && call.args[0] === 'SoulChantsAddTrackFavourites')).toHaveLength(1);
 });

@@ -104,7 +104,12 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
   const handleFullscreen = () => (fullscreen ? leaveFullscreen() : enterFullscreen());
   const handleBackPress = () => (fullscreen ? leaveFullscreen() : onPressGoBack());
 
+  // One favourite change in flight at a time: taps within one frame arrive
+  // before the heart is drawn again.
+  const favouriteBusy = useRef(false);
   const onPressFavouriteIcon = async () => {
+    if (favouriteBusy.current) return;
+    favouriteBusy.current = true;
     try {
       if (isFavourite) {
         await deleteFavourite({ profile_id: profileId, video_id: videoId }).unwrap();
@@ -116,6 +121,8 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
       }
     } catch (error) {
       logDiagnostic('Favourite change failed', error);
+    } finally {
+      favouriteBusy.current = false;
     }
   };
 

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 
-import { MAX_BODY_BYTES, REQUEST_LOG_LIMIT, startSampleServer, type LoggedRequest } from './server';
+import { LOGGED_BODY_CHARS, LOGGED_TEXT_CHARS, MAX_BODY_BYTES, REQUEST_LOG_LIMIT, startSampleServer, type LoggedRequest } from './server';
 
 let server: Server;
 let base: string;
@@ -50,6 +50,36 @@ function send(target: string, method = 'GET', body?: string): Promise<number> {
   });
 }
 
+describe('the request log', () => {
+  const big = JSON.stringify({ mobile_number: '9'.repeat(MAX_BODY_BYTES - 100) });
+
+  test('without the test controls nothing is kept, whatever is sent', async () => {
+    await start(false);
+    for (let i = 0; i < 5; i += 1) expect(await send('/api/user/auth/login/', 'POST', big)).not.toBe(413);
+    await send('/api/user/profile/members/');
+    expect(requests).toEqual([]);
+  });
+
+  test.each([
+    ['a small body', { login_type: 'email', email: 'asha@example.test' }, { login_type: 'email', email: 'asha@example.test' }],
+    ['a long text', { profile_id: '1', image: `data:image/jpeg;base64,${'A'.repeat(50_000)}` }, { profile_id: '1', image: `data:image/jpeg;base64,${'A'.repeat(LOGGED_TEXT_CHARS - 23)}…` }],
+  ])('with the test controls %s is kept in its shape', async (_case, body, kept) => {
+    await start(true);
+    await send('/api/user/auth/login/', 'POST', JSON.stringify(body));
+    expect(requests.map((entry) => entry.body)).toEqual([kept]);
+  });
+
+  test('with the test controls a body near 1 MB is kept as a few KB at most', async () => {
+    await start(true);
+    const many = JSON.stringify(Object.fromEntries(Array.from({ length: 40_000 }, (_, i) => [`k${i}`, i])));
+    await send('/api/user/auth/login/', 'POST', big);
+    await send('/api/user/auth/login/', 'POST', many);
+    expect(requests).toHaveLength(2);
+    const kept = requests.map((entry) => (typeof entry.body === 'string' ? entry.body : JSON.stringify(entry.body)).length);
+    for (const size of kept) expect(size).toBeLessThanOrEqual(LOGGED_BODY_CHARS + 1);
+  });
+});
+
 describe('the sample back end answers bad requests instead of stopping', () => {
   test.each([
     ['a malformed escape in an API path', 'GET /api/user/%E0%A4%A HTTP/1.1', 400],
@@ -69,7 +99,7 @@ describe('the sample back end answers bad requests instead of stopping', () => {
   });
 
   test('the request log keeps its last 1,000 entries', async () => {
-    await start(false);
+    await start(true);
     for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1) await send(`/api/nowhere/${i}/`);
     expect(requests).toHaveLength(REQUEST_LOG_LIMIT);
     expect(requests[0].path).toBe('/nowhere/5/');

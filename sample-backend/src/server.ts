@@ -35,6 +35,24 @@ export interface SampleServerOptions {
 export const MAX_BODY_BYTES = 1024 * 1024;
 /** How many requests the log keeps, newest last. */
 export const REQUEST_LOG_LIMIT = 1000;
+/** Longest text kept of one value of a logged body. */
+export const LOGGED_TEXT_CHARS = 512;
+/** Most of one body the log keeps, as JSON text: the log stays a few MB at its fullest. */
+export const LOGGED_BODY_CHARS = 4 * 1024;
+
+/** A body as the request log keeps it: long texts cut short, and nothing beyond LOGGED_BODY_CHARS. */
+export function loggedBody(body: unknown): unknown {
+  const shorten = (value: unknown, depth: number): unknown => {
+    if (typeof value === 'string') return value.length > LOGGED_TEXT_CHARS ? `${value.slice(0, LOGGED_TEXT_CHARS)}…` : value;
+    if (value === null || typeof value !== 'object') return value;
+    if (depth > 8) return '…';
+    if (Array.isArray(value)) return value.map((item) => shorten(item, depth + 1));
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shorten(item, depth + 1)]));
+  };
+  const short = shorten(body, 0);
+  const text = JSON.stringify(short);
+  return text === undefined || text.length <= LOGGED_BODY_CHARS ? short : `${text.slice(0, LOGGED_BODY_CHARS)}…`;
+}
 
 class BodyTooLarge extends Error {}
 class BadRequest extends Error {}
@@ -161,8 +179,11 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<{ 
     if (!options.quiet) console.log(line);
   };
 
+  // Only the browser tests read the log: without the controls nothing is kept,
+  // so requests without a token cannot fill the memory.
   const remember = (entry: LoggedRequest) => {
-    requests.push(entry);
+    if (!options.testControls) return;
+    requests.push({ ...entry, body: loggedBody(entry.body) });
     if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
   };
 

@@ -19,7 +19,6 @@ function icon(name: IoniconName, defaultColor: string, defaultSize = 20) {
   return Icon;
 }
 
-export const ChartIcon = icon('pie-chart-outline', colors.secondary_50, 24);
 export const TransferIcon = icon('swap-horizontal', colors.secondary_50, 12);
 export const MoonSignIcon = icon('moon-outline', colors.primary_40, 20);
 export const AscendantIcon = icon('arrow-up-circle-outline', colors.primary_40, 20);

@@ -12,7 +12,19 @@ export {
 export { TypeWrittingEffectInput, type TypeWrittingEffectInputProps } from './askPrompt/TypeWrittingEffectInput';
 export { openChatTab, chatTabParams } from './askPrompt/openChatTab';
 export { CustomCutoutBar, type CustomCutoutBarProps } from './tabBar/CustomCutoutBar';
-export { BellIcon } from './tabBar/icons';
+// The bar's and the home header's own icons, for the guest set that looks like them.
+export {
+  AnonUserIcon,
+  BellIcon,
+  BookIcon,
+  ChartViewIcon,
+  HomeActiveIcon,
+  HomeInactiveIcon,
+  MatchUpIcon,
+  MoreIcon,
+  ReportsIcon,
+  type ShellIcon,
+} from './tabBar/icons';
 export { useNavigate, useOpenRouteTarget, type Navigate, type OpenRouteTarget } from './tabBar/navigate';
 export { LogoutButton } from './logout/LogoutButton';
 export { checkedRouteTarget, type RouteTarget } from './links/routeTarget';

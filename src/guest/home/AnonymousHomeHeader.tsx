@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons/ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, getHeight, images, moderateScale, StackNav, type RootNavigation } from '@/foundation';
+import { AnonUserIcon, BellIcon, BookIcon, ChartViewIcon, type ShellIcon } from '@/shell';
 import { selectActiveProfileDetails } from '@/state/slices';
 import { useAppSelector } from '@/state/store';
 import { ActiveProfilePic } from '@/ui';
@@ -15,25 +15,26 @@ export function AnonymousHomeHeader() {
   const active = useAppSelector(selectActiveProfileDetails);
   const openProfile = () => navigation.navigate(StackNav.AnonymousProfile);
   const picture = typeof active.profile_image_url === 'string' ? active.profile_image_url : '';
-  const buttons: { name: keyof typeof Ionicons.glyphMap; label: string }[] = [
-    { name: 'notifications-outline', label: 'notifications' },
-    { name: 'book-outline', label: 'articles' },
-    { name: 'map-outline', label: 'chart view' },
+  // The signed-in header's own icons; the bell shows no unread count here.
+  const buttons: { Icon: ShellIcon; label: string }[] = [
+    { Icon: BellIcon, label: 'notifications' },
+    { Icon: BookIcon, label: 'articles' },
+    { Icon: ChartViewIcon, label: 'chart view' },
   ];
   return (
     <View style={styles.row} testID="guest-home-header">
       <Image source={images.appLogoBlack} style={styles.logo} resizeMode="contain" />
       <View style={styles.actions}>
         {buttons.map((button) => (
-          <Pressable key={button.name} accessibilityRole="button" accessibilityLabel={button.label} onPress={openProfile} hitSlop={6}>
-            <Ionicons name={button.name} size={24} color={colors.secondary_50} />
+          <Pressable key={button.label} accessibilityRole="button" accessibilityLabel={button.label} onPress={openProfile} hitSlop={6}>
+            <button.Icon width={moderateScale(24)} height={moderateScale(24)} />
           </Pressable>
         ))}
         {picture ? (
           <ActiveProfilePic size={AVATAR} onPress={openProfile} />
         ) : (
           <Pressable accessibilityRole="button" accessibilityLabel="profile" testID="guest-avatar" onPress={openProfile} style={styles.guest}>
-            <Ionicons name="person" size={20} color={colors.neutral_40} />
+            <AnonUserIcon width={moderateScale(20)} height={moderateScale(20)} />
           </Pressable>
         )}
       </View>

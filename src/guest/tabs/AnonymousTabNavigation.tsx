@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons/ionicons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   type AnonymousTabParamList,
   type RootStackScreenProps,
 } from '@/foundation';
+import { HomeActiveIcon, HomeInactiveIcon, MatchUpIcon, MoreIcon, ReportsIcon, type ShellIcon } from '@/shell';
 import { StyledText } from '@/ui';
 
 import { recordGuestVisit } from '../events';
@@ -21,12 +21,12 @@ import { guestTabs, iconStateOf, type GuestTab } from './guestTabs';
 
 const Tab = createBottomTabNavigator<AnonymousTabParamList>();
 
-const ICONS: Record<GuestTab['icon'], { active: keyof typeof Ionicons.glyphMap; inactive: keyof typeof Ionicons.glyphMap }> = {
-  home: { active: 'home', inactive: 'home-outline' },
-  compatibility: { active: 'heart', inactive: 'heart-outline' },
-  ask: { active: 'chatbubbles', inactive: 'chatbubbles-outline' },
-  reports: { active: 'document-text', inactive: 'document-text-outline' },
-  more: { active: 'grid', inactive: 'grid-outline' },
+/** The signed-in bar's own icons: Home has an active and an outline form; the tabs that never focus keep the outline. */
+export const GUEST_TAB_ICONS: Record<Exclude<GuestTab['icon'], 'ask'>, { active: ShellIcon; inactive: ShellIcon }> = {
+  home: { active: HomeActiveIcon, inactive: HomeInactiveIcon },
+  compatibility: { active: MatchUpIcon, inactive: MatchUpIcon },
+  reports: { active: ReportsIcon, inactive: ReportsIcon },
+  more: { active: MoreIcon, inactive: MoreIcon },
 };
 
 function useKeyboardShown() {
@@ -42,7 +42,7 @@ function useKeyboardShown() {
   return shown;
 }
 
-function TabItem({ tab, focused }: { tab: GuestTab; focused: boolean }) {
+export function TabItem({ tab, focused }: { tab: GuestTab; focused: boolean }) {
   const labelColor = focused ? colors.textColor : colors.neutral_40;
   if (tab.icon === 'ask') {
     return (
@@ -54,9 +54,10 @@ function TabItem({ tab, focused }: { tab: GuestTab; focused: boolean }) {
       </View>
     );
   }
+  const Icon = GUEST_TAB_ICONS[tab.icon][iconStateOf(tab, focused)];
   return (
     <View style={styles.item}>
-      <Ionicons name={ICONS[tab.icon][iconStateOf(tab, focused)]} size={moderateScale(28)} color={focused ? colors.textColor : colors.neutral_40} />
+      <Icon width={moderateScale(28)} height={moderateScale(28)} />
       <StyledText type="RM10" color={labelColor} numberOfLines={1} style={styles.label}>
         {tab.label}
       </StyledText>

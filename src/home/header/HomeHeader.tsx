@@ -6,9 +6,9 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { colors, getHeight, getWidth, images, moderateScale, StackNav, strings, type HomeDrawerParamList, type RootNavigation } from '@/foundation';
 import { cleverTap, ENGAGEMENT_EVENTS, recordCleverTapEvent } from '@/state/analytics';
 import { ActiveProfilePic, StyledText } from '@/ui';
-import { BellIcon } from '@/shell';
+import { BellIcon, ChartViewIcon } from '@/shell';
 
-import { ChartIcon, TransferIcon } from '../icons';
+import { TransferIcon } from '../icons';
 
 /** Only a positive count shows a badge. */
 export function badgeCount(count: unknown): number | null {
@@ -75,7 +75,7 @@ export function HomeHeader() {
             recordCleverTapEvent('VisitChartsPage', { source: 'HomePageHeader' });
           }}
         >
-          <ChartIcon />
+          <ChartViewIcon width={moderateScale(24)} />
         </Pressable>
         <Pressable testID="home-avatar" accessibilityRole="button" onPress={onPressProfile} style={styles.avatar}>
           <ActiveProfilePic size={moderateScale(36)} onPress={onPressProfile} />

@@ -2,6 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/foundation';
 import type { IconProps } from '@/ui';
+import { Ionicons } from '@/ui/icons/ionicons';
 
 /*
  * The line icons of the bar, the More sheet and the home drawer. Each takes a
@@ -14,6 +15,15 @@ export function HomeActiveIcon({ width = 24, height = 24, color = colors.seconda
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M3 10.5L12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z" fill={color} />
+    </Svg>
+  );
+}
+
+/** The home icon's outline, for a Home tab that is not focused. */
+export function HomeInactiveIcon({ width = 24, height = 24, color = colors.secondary_50 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M3 10.5L12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -118,6 +128,21 @@ export function BellIcon({ width = 24, height = 24, color = colors.secondary_50 
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
       <Path d="M10 20.5a2 2 0 0 0 4 0" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The chart-view shortcut of the home header. */
+export function ChartViewIcon({ width = 24, color = colors.secondary_50 }: IconProps) {
+  return <Ionicons name="pie-chart-outline" size={width} color={color} />;
+}
+
+/** A person without a picture of their own: the avatar of a profile still to be completed. */
+export function AnonUserIcon({ width = 20, height = 20, color = colors.neutral_40 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.6} />
+      <Path d="M4 20.5c1.2-4 4.3-6 8-6s6.8 2 8 6" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }

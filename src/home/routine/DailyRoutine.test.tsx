@@ -6,6 +6,7 @@ import { getWidth } from '@/foundation';
 import { analyticsRecorder } from '@/state/analytics';
 import { setClock } from '@/state/formatters';
 import { renderWithProviders } from '@/testing';
+import { SmallTrackPlayer } from '@/ui';
 
 import { DailyRoutine } from './DailyRoutine';
 import { pageCount } from './LoopingPager';
@@ -56,6 +57,8 @@ describe('DailyRoutine', () => {
     expect(screen.getByTestId('routine-dot-active')).toBeTruthy();
     expect(screen.getByTestId('routine-summary')).toHaveTextContent(/^Slow rounds\.$/);
     expect(screen.getByTestId('routine-player')).toBeTruthy();
+    // The routine's player has no margin above or below.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(SmallTrackPlayer).props.containerStyle)).toMatchObject({ marginVertical: 0 });
     fireEvent.press(screen.getByTestId('routine-chant-picture'));
     expect(mockNavigate).toHaveBeenCalledWith('TrackMantra', { track_video_id: '5002' });
   });

@@ -140,7 +140,7 @@ function DailyRoutineTextItem({ item, alone }: { item: RoutineItem; alone: boole
       </StyledText>
       {recording ? (
         <View style={styles.playerBox} testID="routine-player">
-          <SmallTrackPlayer trackURL={recording} id={title} isLoop />
+          <SmallTrackPlayer trackURL={recording} id={title} isLoop containerStyle={styles.playerRow} />
         </View>
       ) : null}
     </View>
@@ -241,6 +241,8 @@ export function DailyRoutine({ isFetching = false, data }: DailyRoutineProps) {
 }
 
 const styles = StyleSheet.create({
+  // The card spaces its player; the kit's own margin above and below goes.
+  playerRow: { marginVertical: 0 },
   card: { padding: 0, overflow: 'hidden', marginTop: getHeight(30), paddingBottom: getHeight(10) },
   skeletonCard: { marginTop: getHeight(30), rowGap: 16 },
   skeletonColumn: { rowGap: 16 },

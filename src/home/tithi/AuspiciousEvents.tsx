@@ -40,7 +40,7 @@ export function AuspiciousEventList({ item }: { item: FestivalEvent; data?: DayP
             {strings.mantraLinkDesc}
           </StyledText>
           <View style={styles.player}>
-            <TrackPlayerComponent trackURL={mantra} id={name} isLoop />
+            <TrackPlayerComponent trackURL={mantra} id={name} isLoop containerStyle={styles.playerRow} />
           </View>
         </View>
       ) : null}
@@ -72,6 +72,8 @@ export function AuspiciousEvents({ data }: { data: DayPress }) {
 }
 
 const styles = StyleSheet.create({
+  // The box around the player spaces it; the kit's own margin above and below goes.
+  playerRow: { marginVertical: 0 },
   box: { marginTop: getHeight(15) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   list: { rowGap: getHeight(10), marginTop: getHeight(10) },

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setSessionAccessToken } from '@/state/session';
 import { authInitialState } from '@/state/slices/auth';
 import { activeProfileIdUpdated, profileInitialState } from '@/state/slices/profile';
 import { setClock } from '@/state/formatters';
 import { renderWithProviders, stubBackend } from '@/testing';
+import { TrackPlayerComponent } from '@/ui';
 
 import { UsersGoodAndBadDays } from './UsersGoodAndBadDays';
 
@@ -61,6 +63,8 @@ describe('the Tithi Guide', () => {
     expect(screen.getByTestId('festival-Holi')).toBeTruthy();
     fireEvent.press(screen.getByText('Holi'));
     expect(screen.getByTestId('festival-mantra')).toBeTruthy();
+    // The festival's player has no margin above or below.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(TrackPlayerComponent).props.containerStyle)).toMatchObject({ marginVertical: 0 });
 
     fireEvent.press(screen.getByTestId('calendar-day-2025-03-12'));
     expect(screen.getByTestId('festival-day')).toHaveTextContent('12 March');

@@ -6,7 +6,7 @@ import { colors, getHeight, moderateScale, screenWidth, strings } from '@/founda
 import { readImageAsBase64, shareFile } from '@/state/services';
 import { CButton, StyledText } from '@/ui';
 
-import { Icon } from '../components/icons';
+import { ChartStylePicture, Icon } from '../components/icons';
 import { imageTypeOf, sharedFileName, STYLE_BUTTONS, type ChartKind, type ChartType, type PlanetaryItem } from './chartModel';
 
 /** Fetches the image, reads it back and shares it as a data address of its own type; nothing on any failure. */
@@ -76,6 +76,7 @@ export function ChartImageBox({
   loading = false,
   onLoad,
   captionType = 'rm14',
+  caption = 'outline',
 }: {
   style: ChartType;
   chartName: string;
@@ -85,11 +86,13 @@ export function ChartImageBox({
   loading?: boolean;
   onLoad?: () => void;
   captionType?: 'rm14' | 'mm14';
+  /** The caption's mark: the style's outline icon (the chart screen) or its chart picture (the birth tab). */
+  caption?: 'outline' | 'picture';
 }) {
   return (
     <View testID="chart-box" style={{ borderWidth: 1, borderColor: colors.neutral_70, borderRadius: moderateScale(12), padding: moderateScale(10), rowGap: moderateScale(10), alignItems: 'center' }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(6), alignSelf: 'flex-start' }}>
-        <StyleIcon style={style} />
+        {caption === 'picture' ? <ChartStylePicture style={style} /> : <StyleIcon style={style} />}
         <StyledText type={captionType} color={colors.primary_40} testID="chart-caption" numberOfLines={1} style={{ flexShrink: 1 }}>
           {chartName}
         </StyledText>

@@ -86,6 +86,8 @@ describe('the chart screen', () => {
     fireEvent.press(screen.getByTestId('chart-download'));
     fireEvent.press(screen.getByTestId('chart-share'));
     await waitFor(() => expect(screen.getByTestId('chart-box')).toBeTruthy());
+    // The chart screen's caption keeps the outline icon, not the birth tab's chart picture.
+    expect(screen.queryByTestId(/^chart-picture-/)).toBeNull();
 
     expect(screen.queryByTestId('chart-image')?.props.source ?? null).toEqual(url === null ? null : { uri: url });
     if (url === null) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/state/analytics';
 import { setClock } from '@/state/formatters';
@@ -48,6 +48,10 @@ describe('the planetary positions', () => {
     const { store } = renderWithProviders(<PlanetaryPositions {...props} />, { preloadedState: { profile } });
     expect(await screen.findByText('Sun at birth')).toBeTruthy();
     expect(screen.getByText('Asha Rao,')).toBeTruthy();
+    // The birth tab's caption shows the style's chart picture, and follows the style buttons.
+    expect(within(screen.getByTestId('chart-box')).getByTestId('chart-picture-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chart-style-1'));
+    expect(within(screen.getByTestId('chart-box')).getByTestId('chart-picture-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('planetary-tab-2'));
     expect(await screen.findByText('Sun today')).toBeTruthy();
     expect(store.getState().selectedChips.selectedChips.planetaryPositionsTab).toBe(2);

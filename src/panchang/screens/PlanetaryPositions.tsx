@@ -127,7 +127,7 @@ export function BirthScreen() {
         {[dayText(profile.date_of_birth, 'DD MMM YYYY'), asText(profile.birth_time), asText(asRecord(profile.place_of_birth).display_name)].filter(Boolean).join(' • ')}
       </StyledText>
       <ChartStyleButtons style={style} onChange={setStyle} />
-      <ChartImageBox style={style} chartName={chartName} imageUrl={imageUrl} width={screenWidth - moderateScale(80)} height={moderateScale(255)} captionType="mm14" />
+      <ChartImageBox style={style} chartName={chartName} imageUrl={imageUrl} width={screenWidth - moderateScale(80)} height={moderateScale(255)} captionType="mm14" caption="picture" />
       <ShareDownloadRow
         buttonWidth={screenWidth / 2.3 - moderateScale(10)}
         onShare={() => {

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, moderateScale, StackNav, strings } from '@/foundation';
+import { colors, getHeight, getWidth, moderateScale, StackNav, strings } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
 import { useGetCompatibilityUsersQuery } from '@/state/api/compatibilityApi';
 import type { Companion } from '@/state/api/compatibilityTypes';
@@ -29,10 +29,11 @@ const COLOURS = {
   noMatch: { from: '#D80000', to: '#D80000', pill: '#D80000' },
 };
 
+/** The white thumb in design units: "down" turns it over, any other direction leaves it up. */
 export function AThumbsIcon({ direction = 'up', height = 20, width = 20 }: { direction?: string; height?: number; width?: number }) {
   return (
-    <View style={direction === 'down' ? styles.turned : null}>
-      <ThumbsUpIcon width={width} height={height} color="#FFFFFF" />
+    <View style={direction === 'down' ? styles.turned : null} testID={`thumb-${direction === 'down' ? 'down' : 'up'}`}>
+      <ThumbsUpIcon width={getWidth(width)} height={getHeight(height)} color="#FFFFFF" />
     </View>
   );
 }
@@ -95,7 +96,7 @@ export function ProfileWithCircleProgressBar({
       </CircularRing>
       <View style={styles.pillRim}>
         <View style={[styles.pill, { backgroundColor: look.pill }]}>
-          {isReport ? <AThumbsIcon direction={isMatch ? 'up' : 'down'} height={12} width={12} /> : null}
+          {isReport ? <AThumbsIcon direction={isMatch ? 'up' : 'down'} /> : null}
           <StyledText type="rm12" color="#FFFFFF">{`${shown(matchPercentage)}%`}</StyledText>
         </View>
       </View>

@@ -256,7 +256,7 @@ test.describe('match-up report', () => {
       () => (globalThis as unknown as { __orbitelleTest: { sharedFiles(): { url: string; type: string; filename: string; subject: string; message: string }[] } }).__orbitelleTest.sharedFiles(),
     );
     expect(shared.url.startsWith('data:image/jpeg;base64,')).toBe(true);
-    expect(shared).toMatchObject({ type: 'image/jpeg', filename: 'Asha and Kabir_Match up report', subject: 'Match up report', message: 'Check the matchup report using our app. Download now!' });
+    expect(shared).toMatchObject({ type: 'image/jpeg', filename: 'Asha and Kabir_Match up report', subject: 'Match up report', title: 'Match up report', message: 'Check the matchup report using our app. Download now!' });
     expect(await engagementEvents(page)).toContainEqual({ name: 'VisitCompatibilityShareReport', properties: { profile_id: '1', companion_id: 'c-1' } });
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { analyticsRecorder } from '@/state/analytics';
 import { setClock } from '@/state/formatters';
@@ -77,6 +78,9 @@ describe('the match-up report', () => {
     expect(await screen.findByText('Good and bad days for you and Priya')).toBeTruthy();
     expect(screen.getByText('Remedies for you and Priya')).toBeTruthy();
     expect(screen.getByTestId('share-card-remedies').props.children).toBe('3 Remedies found');
+    // On the share card "You &" and the first name as stored stand on the avatars' line, beside them.
+    expect(StyleSheet.flatten(screen.getByTestId('share-card-pair').props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(within(screen.getByTestId('share-card-pair')).getByTestId('share-card-names').props.children).toBe('You & priya');
     // The active ring shows the report's total, the other its list record.
     expect(screen.getByTestId('strip-ring-c-1').props.accessibilityValue.now).toBe(66);
     expect(screen.getByTestId('strip-ring-c-2').props.accessibilityValue.now).toBe(41);
@@ -124,6 +128,7 @@ describe('the match-up report', () => {
       url: 'data:image/jpeg;base64,QUJD',
       type: 'image/jpeg',
       subject: 'Match up report',
+      title: 'Match up report',
       message: 'Check the matchup report using our app. Download now!',
       filename: 'asha and priya_Match up report',
     });

@@ -34,7 +34,7 @@ export function CompatibilityShare({ matchingReportData = {} }: CompatibilitySha
       </StyledText>
       <MeterRings report={matchingReportData} dashedTrack={false} animate={false} idPrefix="share-card" />
       <View style={styles.texts}>
-        <View style={styles.pair}>
+        <View style={styles.pair} testID="share-card-pair">
           <View style={styles.avatars}>
             <AAvatar size={50} textSize="small" username={shown(profile.full_name)} profilePicSrc={shown(profile.profile_image_url)} />
             <View style={styles.second}>
@@ -96,6 +96,7 @@ export function useShareReport(cardRef: RefObject<View | null>) {
           url: `data:image/jpeg;base64,${picture}`,
           type: 'image/jpeg',
           subject: strings.compatibilityReport,
+          title: strings.compatibilityReport,
           message: strings.compatibilityShareText,
           filename,
         });
@@ -109,7 +110,8 @@ export function useShareReport(cardRef: RefObject<View | null>) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.backgroundColor, padding: getHeight(25), alignItems: 'center' },
   texts: { marginTop: -getHeight(90), gap: moderateScale(16), alignItems: 'center' },
-  pair: { alignItems: 'center', gap: 8 },
+  // The names stand beside the two avatars, on one line with them.
+  pair: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   avatars: { flexDirection: 'row' },
   second: { marginLeft: -15, borderWidth: moderateScale(3), borderColor: colors.neutral_white, borderRadius: 100 },
   star: { width: moderateScale(111), height: moderateScale(16) },

@@ -26,6 +26,7 @@ export const shareSheet = {
         type: request.type,
         message: request.message,
         subject: request.subject,
+        title: request.title,
         filename: request.filename,
         failOnCancel: false,
       });

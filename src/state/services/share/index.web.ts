@@ -58,7 +58,7 @@ export const shareSheet = {
       const name = request.filename || 'shared-file';
       const file = new File([blob], name, { type: blob.type });
       if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-        await navigator.share({ files: [file], text: request.message, title: request.subject });
+        await navigator.share({ files: [file], text: request.message, title: request.title ?? request.subject });
         logDiagnostic('Share result:', 'sharedAction');
         return;
       }

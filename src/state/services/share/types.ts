@@ -5,6 +5,8 @@ export interface ShareFileRequest {
   type?: string;
   /** The subject, where the target takes one (e-mail). */
   subject?: string;
+  /** The title of the share (the chooser's heading where the platform shows one). */
+  title?: string;
   /** The name the receiver sees, without a folder. */
   filename?: string;
   /** A data address ("data:image/png;base64,...") or a file address of the app. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { month as MONTHS, selectMonthReportYear, strings } from '@/foundation';
-import { WheelColumn } from '@/signin/birthDetails';
+import { WheelColumn } from '@/ui/wheelColumn';
 import { CButton } from '@/ui';
 
 import { ReportSheetFrame, wheelStyle, type ReportSheetRef } from './sheetLook';

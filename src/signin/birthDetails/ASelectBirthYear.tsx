@@ -8,7 +8,7 @@ import type { SheetRef } from './sheetRef';
 import { sheetStyles } from './sheetStyles';
 import { dateWheelStart, isSelectableDate } from './wheels';
 import { useWheelIndexes } from './useWheelIndexes';
-import { WheelColumn } from './WheelColumn';
+import { WheelColumn } from '@/ui/wheelColumn';
 
 const lists = { days: dayList, months: monthList, years: dateOfBirthYear };
 

@@ -4,7 +4,7 @@ import { MINIMUM_CHARACTER_TYPE_LENGTH } from '@/foundation';
 import { useGetCitiesQuery, useLazyGetPlaceDetailsQuery } from '@/state/api/profileApi';
 import type { PlaceRecord, PlaceSuggestion } from '@/state/api/types';
 
-import { ASelect } from './ASelect';
+import { ASelect } from '@/ui/inputs/ASelect';
 
 export interface ChoosePlaceOfBirthProps {
   onChange: (place: PlaceRecord) => void;

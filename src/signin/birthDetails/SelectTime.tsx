@@ -6,7 +6,7 @@ import { ChoiceSheet } from './ChoiceSheet';
 import type { FormBirthTime } from './record';
 import { timeWheelStart } from './wheels';
 import { useWheelIndexes } from './useWheelIndexes';
-import { WheelColumn } from './WheelColumn';
+import { WheelColumn } from '@/ui/wheelColumn';
 import type { SheetRef } from './sheetRef';
 import { sheetStyles } from './sheetStyles';
 

@@ -1,4 +1,4 @@
-/** The birth-details form, its inputs, sheets, record, conversions and validators, for every feature that enters a person. */
+/** The birth-details form, its inputs, sheets, record, conversions and validators, for every feature that enters a person. The generic pieces it is built from (wheels, the search select) are the kit's. */
 export * from './record';
 export {
   calendarDate,
@@ -29,8 +29,6 @@ export { AChooseRelationship, relationshipOptions, type AChooseRelationshipProps
 export { NotSureSheet, NotSureTimmingItem, type NotSureSheetProps } from './NotSureSheet';
 export { APlaceOfBirthInput, type APlaceOfBirthInputProps } from './APlaceOfBirthInput';
 export { ChoosePlaceOfBirth, type ChoosePlaceOfBirthProps } from './ChoosePlaceOfBirth';
-export { ASelect, EmptyResultComponent, ListItem, SEARCH_DEBOUNCE_MS, type ASelectProps } from './ASelect';
 export { ASelectBirthYear, type ASelectBirthYearProps } from './ASelectBirthYear';
 export { SelectTime, type SelectTimeProps } from './SelectTime';
-export { WheelColumn } from './WheelColumn';
 export type { SheetRef } from './sheetRef';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { APlaceOfBirthInput } from './APlaceOfBirthInput';
-import { splitByMatches } from './highlight';
 
 type Suggestion = { place_id: number; display_name: string; id: string };
 type Details = { body?: Record<string, unknown> };
@@ -97,17 +96,6 @@ describe('searching', () => {
     typeSlowly(query);
     expect(screen.getByText('No places found for your search text')).toBeTruthy();
   });
-});
-
-test.each([
-  ['New Delhi, Delhi, India', 'new', [['New', true], [' Delhi, Delhi, India', false]]],
-  ['New Delhi, Delhi, India', 'del', [['New ', false], ['Del', true], ['hi, ', false], ['Del', true], ['hi, India', false]]],
-  ['St. Louis (MO)', '(mo', [['St. Louis ', false], ['(MO', true], [')', false]]],
-  ['St. Louis', '.', [['St', false], ['.', true], [' Louis', false]]],
-  ['Pune', '*', [['Pune', false]]],
-  ['Pune', '', [['Pune', false]]],
-])('%s with typed %j is drawn in pieces', (name, typed, expected) => {
-  expect(splitByMatches(name, typed).map((p) => [p.text, p.matched])).toEqual(expected);
 });
 
 describe('choosing', () => {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WheelPicker, renderWheelList, type RenderList, type RenderOverlayProps } from '@/ui/wheelPicker';
+import { WheelPicker, renderWheelList, type RenderList, type RenderOverlayProps } from './wheelPicker';
 
 import { colors, getHeight } from '@/foundation';
-import { resolveTextType } from '@/ui';
+import { resolveTextType } from './StyledText/StyledText';
 
 interface WheelColumnProps<T extends string | number> {
   items: readonly T[];

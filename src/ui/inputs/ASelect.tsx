@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { colors, fonts, getHeight, MINIMUM_CHARACTER_TYPE_LENGTH, strings } from '@/foundation';
 import type { PlaceSuggestion } from '@/state/api/types';
-import { StyledText } from '@/ui';
+import { StyledText } from '../StyledText/StyledText';
 
 import { splitByMatches } from './highlight';
 

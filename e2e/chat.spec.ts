@@ -198,10 +198,10 @@ test.describe('answers', () => {
     await expect(answers(page)).toHaveCount(2);
     const bubble = questions(page).first();
     await bubble.hover();
+    // Held until the press has counted as long: a loaded page can take its press in late.
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    await page.mouse.up();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Lucky day?');
 
     await page.evaluate(() => {

@@ -180,7 +180,13 @@ test.describe('article page', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.route('**/content/articles/103.mp4', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'missing' }));
+    // The article's embedded player frame has loaded before the video fails: Chromium closes an alert that is up when
+    // a frame of the page commits a navigation, and the dismiss below would then find no dialog.
+    const embedLoaded = page.waitForEvent('framenavigated', { predicate: (frame) => frame.url().startsWith('https://www.youtube.com/') });
+    await page.route('**/content/articles/103.mp4', async (route) => {
+      await embedLoaded;
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'missing' });
+    });
     await open(page, '/splash-screen/ArticleDetailScreen/103');
     await expect(page.getByTestId('article-video-header')).toBeVisible();
     await expect.poll(() => dialogs).toEqual(['There was a problem loading your video. Please try again later.']);

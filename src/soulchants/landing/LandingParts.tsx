@@ -7,8 +7,7 @@ import { SendIcon, SkeletonBlock, SkeletonPlaceholder, StyledText } from '@/ui';
 import { ArrrowBrown } from '../icons';
 import { useRootNavigation } from '../logic/useSoulChantsProfile';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const pictureOf = (value: unknown) => (typeof value === 'string' && value ? { uri: value } : undefined);
+const pictureOf = (address: string | undefined) => (address ? { uri: address } : undefined);
 
 /** Looks like a search field; the whole of it opens the search. */
 export function SearchMantra({ onPressSearch }: { onPressSearch: () => void }) {
@@ -90,10 +89,10 @@ export function RecentsSoulChants({ recentTracks }: { recentTracks?: ProfileTrac
               style={{ width: RECENT_CARD, height: RECENT_CARD, borderRadius: moderateScale(10), backgroundColor: colors.neutral_70 }}
             />
             <StyledText type="rm12" color={colors.neutral_40} numberOfLines={1} style={{ marginTop: getHeight(6) }}>
-              {textOf(item.category)}
+              {item.category ?? ''}
             </StyledText>
             <StyledText type="mm14" numberOfLines={2}>
-              {textOf(item.title)}
+              {item.title ?? ''}
             </StyledText>
           </TouchableOpacity>
         )}
@@ -144,7 +143,7 @@ export function BrowseByCategory({ title, data, apiError = false }: BrowseByCate
                 }}
               >
                 <StyledText type="rp22" align="center" numberOfLines={2}>
-                  {textOf(category.name)}
+                  {category.name ?? ''}
                 </StyledText>
               </ImageBackground>
             </TouchableOpacity>

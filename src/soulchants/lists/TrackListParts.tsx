@@ -56,7 +56,7 @@ function HeaderPicture({ picture, title, durationText, field }: { picture?: stri
   );
 }
 
-export interface TrackListBodyProps<T> {
+export interface TrackListBodyProps<T extends { thumbnail?: string }> {
   loading: boolean;
   picture?: string;
   title: string;
@@ -80,7 +80,7 @@ export interface TrackListBodyProps<T> {
  * A track list with the header picture as the list's head, so the page
  * scrolls as one while only the rows on screen are mounted.
  */
-export function TrackListBody<T>(props: TrackListBodyProps<T>) {
+export function TrackListBody<T extends { thumbnail?: string }>(props: TrackListBodyProps<T>) {
   const { loading, rows, skeleton } = props;
   const head = (
     <View>
@@ -135,7 +135,7 @@ export function TrackListBody<T>(props: TrackListBodyProps<T>) {
           style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(16), paddingVertical: getHeight(8), gap: moderateScale(12) }}
         >
           <Image
-            source={typeof (item as { thumbnail?: unknown }).thumbnail === 'string' ? { uri: (item as { thumbnail: string }).thumbnail } : undefined}
+            source={item.thumbnail !== undefined ? { uri: item.thumbnail } : undefined}
             style={{ width: moderateScale(56), height: moderateScale(56), borderRadius: moderateScale(8), backgroundColor: colors.neutral_70 }}
           />
           <View style={{ flex: 1 }}>

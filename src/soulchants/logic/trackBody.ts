@@ -9,16 +9,15 @@ const isCatalogueTrack = (track: AnyTrack): track is Partial<SoulChantTrack> =>
 
 /** The track's video id, whichever shape it has; empty when it has none. */
 export function videoIdOf(track: AnyTrack | null | undefined): string {
-  if (!track || typeof track !== 'object') return '';
+  if (!track) return '';
   const raw = isCatalogueTrack(track) ? track.id : (track as Partial<ProfileTrack>).video_id;
-  return typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
+  return raw === undefined ? '' : String(raw);
 }
 
 /** The track's title, whichever shape it has. */
 export function titleOf(track: AnyTrack | null | undefined): string {
-  if (!track || typeof track !== 'object') return '';
-  const raw = isCatalogueTrack(track) ? track.name : (track as Partial<ProfileTrack>).title;
-  return typeof raw === 'string' ? raw : '';
+  if (!track) return '';
+  return (isCatalogueTrack(track) ? track.name : (track as Partial<ProfileTrack>).title) ?? '';
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   useGetIsFavoriteTrackQuery,
   usePostFavouriteTrackMutation,
 } from '@/state/api/soulchantsApi';
-import type { SoulChantTrack } from '@/state/api/types';
+import type { SoulChantTrack, TrackCaption } from '@/state/api/types';
 import { downloadCaptionToCache, releaseCaption } from '@/state/services/captions';
 import { logDiagnostic } from '@/state/services/log';
 import { screenOrientation } from '@/state/services/orientation';
@@ -41,7 +41,7 @@ import { usePlayerControls } from './usePlayerControls';
 
 export interface MantraVideoHeaderProps {
   item?: Partial<SoulChantTrack> | null;
-  trackTranscripts?: unknown;
+  trackTranscripts?: { transcripts?: TrackCaption[] };
   activeTab: string;
   onPressMenu: () => void;
   onPressGoBack: () => void;
@@ -136,7 +136,7 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
     : { width: screenWidth, height: SMALL_HEIGHT };
   // The server's address goes to the player only if it is a web address.
   const link = isSafeAddress(track.link) ? track.link : '';
-  const poster = typeof track.thumbnail === 'string' ? track.thumbnail : undefined;
+  const poster = track.thumbnail;
 
   return (
     <View testID="mantra-video-header" style={{ backgroundColor: colors.neutral_10 }}>

@@ -15,10 +15,9 @@ const download = jest.fn(async (link: unknown) => {
 });
 
 describe('the caption run', () => {
-  test.each<[string, unknown, Partial<CaptionTextTrack>[]]>([
+  test.each<[string, Parameters<typeof buildCaptionTracks>[0], Partial<CaptionTextTrack>[]]>([
     ['no answer', undefined, []],
-    ['an empty list', [], []],
-    ['an answer without a caption list', { transcripts: 'x' }, []],
+    ['an answer without a caption list', {}, []],
     [
       'three captions, one without a link and one answering 404',
       { transcripts: [caption(1, 'Hindi', 'https://c/hi'), caption(2, 'English'), caption(3, 'Sanskrit', 'https://c/404')] },
@@ -55,8 +54,8 @@ describe('the caption run', () => {
     const release = jest.fn();
     const first = { transcripts: [caption(1, 'Hindi', 'https://c/first')] };
     const second = { transcripts: [caption(2, 'English', 'https://c/second')] };
-    const { result, rerender, unmount } = renderHook(({ answer }: { answer: unknown }) => useCaptionTracks(answer, slow, release), {
-      initialProps: { answer: first as unknown },
+    const { result, rerender, unmount } = renderHook(({ answer }: { answer: typeof first }) => useCaptionTracks(answer, slow, release), {
+      initialProps: { answer: first },
     });
     rerender({ answer: second });
     await waitFor(() => expect(result.current.map((t) => t.title)).toEqual(['English']));

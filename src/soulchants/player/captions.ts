@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { TrackCaption } from '@/state/api/types';
 import { logDiagnostic, messageOf } from '@/state/services/log';
 import type { CaptionTextTrack } from '@/ui/video/player';
 
 export type DownloadCaption = (link: unknown, id: unknown) => Promise<string | null>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The caption answer as side-loaded text tracks: every caption with a link is
@@ -13,26 +12,24 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * order. A caption without a label is titled by its id.
  */
 export async function buildCaptionTracks(
-  answer: unknown,
+  answer: { transcripts?: TrackCaption[] } | undefined,
   download: DownloadCaption,
   release: (uri: string) => void = () => {},
 ): Promise<CaptionTextTrack[]> {
-  if (!answer || (Array.isArray(answer) && answer.length === 0)) return [];
-  const transcripts = (answer as { transcripts?: unknown }).transcripts;
-  if (!Array.isArray(transcripts)) {
+  if (!answer) return [];
+  const transcripts = answer.transcripts;
+  if (!transcripts) {
     logDiagnostic('Captions could not be prepared', 'the answer has no list of captions');
     return [];
   }
   const results = await Promise.allSettled(
-    transcripts.map(async (caption: unknown): Promise<CaptionTextTrack | null> => {
-      if (!caption || typeof caption !== 'object') return null;
-      const { link, id, display_language, language } = caption as Record<string, unknown>;
+    transcripts.map(async ({ link, id, display_language, language }): Promise<CaptionTextTrack | null> => {
       if (!link) return null;
       const uri = await download(link, id);
       if (!uri) return null;
       return {
-        title: textOf(display_language) || `Track ${String(id ?? '')}`,
-        language: textOf(language) || 'und',
+        title: display_language || `Track ${String(id ?? '')}`,
+        language: language || 'und',
         type: 'text/vtt',
         uri,
       };
@@ -63,7 +60,7 @@ export function selectedCaptionTitle(tracks: readonly CaptionTextTrack[], active
  * changed, or whose player has gone, changes nothing and its files are
  * removed; the files in use are removed when the player goes away.
  */
-export function useCaptionTracks(answer: unknown, download: DownloadCaption, release: (uri: string) => void): CaptionTextTrack[] {
+export function useCaptionTracks(answer: Parameters<typeof buildCaptionTracks>[0], download: DownloadCaption, release: (uri: string) => void): CaptionTextTrack[] {
   const [tracks, setTracks] = useState<CaptionTextTrack[]>([]);
   const inUse = useRef<CaptionTextTrack[]>([]);
 

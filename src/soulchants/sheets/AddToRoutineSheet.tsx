@@ -33,7 +33,7 @@ export function AddToRoutineSheet({
   removeEnabled,
 }: AddToRoutineSheetProps) {
   const [chosen, setChosen] = useState<string | null>(null);
-  const presetTime = activeRoutineTrack && typeof activeRoutineTrack === 'object' ? activeRoutineTrack.time_of_day : undefined;
+  const presetTime = activeRoutineTrack?.time_of_day;
 
   // A new edit flag or routine slot presets the choice, once per change.
   const presetKey = `${String(isEdit)}|${String(presetTime)}`;
@@ -44,7 +44,7 @@ export function AddToRoutineSheet({
   }
 
   const chosenOption = addRoutineData.find((o) => o.value === chosen);
-  const count = typeof trackCount === 'number' && Number.isFinite(trackCount) && trackCount !== 0 ? trackCount : 0;
+  const count = trackCount || 0;
   const canRemove = chosenOption !== undefined && (removeEnabled ? removeEnabled(chosenOption) : true);
 
   return (

@@ -14,7 +14,7 @@ interface MenuProps {
   sheetRef: SheetRef;
   videoId: string;
   title: string;
-  thumbnail?: unknown;
+  thumbnail?: string;
   isEdit: boolean;
   onPressAddRoutine: () => void;
   onPressClose: () => void;
@@ -32,7 +32,7 @@ function TrackMenu({ sheetRef, videoId, title, thumbnail, isEdit, onPressAddRout
       <SheetTitle onClose={onPressClose} />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), marginBottom: getHeight(12) }}>
         <Image
-          source={typeof thumbnail === 'string' && thumbnail ? { uri: thumbnail } : undefined}
+          source={thumbnail ? { uri: thumbnail } : undefined}
           style={{ width: moderateScale(56), height: moderateScale(56), borderRadius: moderateScale(8), backgroundColor: colors.neutral_70 }}
         />
         <StyledText type="bp18" style={{ flex: 1 }} numberOfLines={2}>

@@ -13,8 +13,8 @@ export interface RemoveTrackSheetProps {
   time?: string;
 }
 
-export function removeTrackText(time: unknown): string {
-  return strings.removeTrackDesc.replace('%t', typeof time === 'string' ? time : '');
+export function removeTrackText(time: string | undefined): string {
+  return strings.removeTrackDesc.replace('%t', time ?? '');
 }
 
 /** Asks before a track leaves a day part of the routine. */

@@ -34,6 +34,7 @@ const banners: Start = (s) => s.dispatch(globalApi.endpoints.getBannersConfig.in
 const inbox: Start = (s) => s.dispatch(notificationsApi.endpoints.getNotifications.initiate(''));
 const count: Start = (s) => s.dispatch(soulchantsApi.endpoints.getTrackCount.initiate({ profile_id: 'p1' }));
 const favourites: Start = (s) => s.dispatch(soulchantsApi.endpoints.getFavoriteTracksList.initiate({ profile_id: 'p1' }));
+const captions: Start = (s) => s.dispatch(soulchantsApi.endpoints.getTrackTranscriptTrack.initiate({ video_id: 5 }));
 const track: Start = (s) => s.dispatch(soulchantsApi.endpoints.getTrackDetail.initiate({ profile_id: 'p1', video_id: 5 }));
 const articlePage: Start = (s) => s.dispatch(articles.endpoints.getArticlesList.initiate({ page: 1 }));
 const tags: Start = (s) => s.dispatch(articles.endpoints.getArticleTags.initiate(''));
@@ -58,6 +59,8 @@ const rows: Row[] = [
   // Soul chants
   ['a routine limit that is not a number', count, { body: { data: { count: 9, max_count: '6' } } }, { body: { data: { count: 9 } } }],
   ['favourites without a video id', favourites, { body: { data: [{ title: 'x' }, { video_id: 5, title: 7 }], total_duration: 'long' } }, { body: { data: [{ video_id: 5 }] } }],
+  ['captions that are not a list', captions, { body: { data: { transcripts: 'x' } } }, { body: { data: {} } }],
+  ['a caption answer that is a list', captions, { body: { data: [] } }, { body: {} }],
   ['a track whose routine mark is a list', track, { success: true, body: { data: { id: 5, name: 'Om', routine_tracks: [] } } }, { success: true, body: { data: { id: 5, name: 'Om' } } }],
   // Articles
   ['an article page that is a list', articlePage, [1, 2], { results: [], next: null }],

@@ -19,15 +19,15 @@ describe('the items of a day part', () => {
   const track = (id: string) => ({ video_id: id, title: `track ${id}` });
   const activity = (title: string) => ({ routine_title: title });
   const plan = {
-    morning: { routine_tracks: [track('1'), null as never, track('2')], routines: [activity('a'), activity('b'), activity('c')] },
+    morning: { routine_tracks: [track('1'), track('2')], routines: [activity('a'), activity('b'), activity('c')] },
     afternoon: { routines: [activity('walk')] },
-    evening: { routine_tracks: 'none' as never, routines: [{ ...activity('chant'), video_id: '9' }] },
+    evening: { routines: [{ ...activity('chant'), video_id: '9' }] },
   };
 
   test.each([
-    ['several: tracks first, then activities, nulls skipped', 'Morning', ['track 1', 'track 2', 'a', 'b', 'c'], 'carousel'],
+    ['several: tracks first, then activities', 'Morning', ['track 1', 'track 2', 'a', 'b', 'c'], 'carousel'],
     ['one', 'Afternoon', ['walk'], 'single'],
-    ['a list that is no list counts as empty', 'Evening', ['chant'], 'single'],
+    ['no tracks, one activity', 'Evening', ['chant'], 'single'],
   ] as const)('%s', (_name, part, titles, layout) => {
     const items = routineItems(plan, part);
     expect(items.map((item) => item.title ?? item.routine_title)).toEqual(titles);

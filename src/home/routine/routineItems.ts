@@ -12,8 +12,6 @@ export function getTimeOfDay(hour: number): DayPartTitle {
 
 export type RoutineItem = (RoutineTrack | RoutineEntry) & { [field: string]: unknown };
 
-const isRecord = (value: unknown): value is RoutineItem => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function periodOf(plan: DailyRoutinePlan | null | undefined, part: DayPartTitle): DailyRoutinePeriod | undefined {
   if (!plan) return undefined;
   if (part === strings.morning) return plan.morning;
@@ -21,12 +19,10 @@ function periodOf(plan: DailyRoutinePlan | null | undefined, part: DayPartTitle)
   return plan.evening;
 }
 
-/** The part's tracks, then its activities; an entry that is not a record is skipped. */
+/** The part's tracks, then its activities. */
 export function routineItems(plan: DailyRoutinePlan | null | undefined, part: DayPartTitle): RoutineItem[] {
   const period = periodOf(plan, part);
-  const tracks = Array.isArray(period?.routine_tracks) ? period.routine_tracks : [];
-  const routines = Array.isArray(period?.routines) ? period.routines : [];
-  return [...tracks, ...routines].filter(isRecord);
+  return [...(period?.routine_tracks ?? []), ...(period?.routines ?? [])];
 }
 
 /** Any item with a track id is drawn as a chant-along card, whichever list it came from. */

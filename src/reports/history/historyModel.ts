@@ -12,16 +12,14 @@ export interface HistoryRow extends ReportHistoryItem {
 
 export type SortOrder = 'newest' | 'oldest';
 
-const isRecord = (value: unknown): value is ReportHistoryItem => !!value && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * Gives every entry a fresh id on each load (the busy marks are keyed by it,
- * so marks of an earlier load match nothing). An answer that is not a list
- * gives nothing to show; entries that are not records are left out.
+ * so marks of an earlier load match nothing). An answer without a list gives
+ * nothing to show.
  */
-export function withFreshIds(body: unknown, makeId: () => string): HistoryRow[] | null {
-  if (!Array.isArray(body)) return null;
-  return body.filter(isRecord).map((item) => ({ ...item, id: makeId() }));
+export function withFreshIds(body: ReportHistoryItem[] | undefined, makeId: () => string): HistoryRow[] | null {
+  if (!body) return null;
+  return body.map((item) => ({ ...item, id: makeId() }));
 }
 
 function timeOf(value: unknown): number {

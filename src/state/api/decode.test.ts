@@ -29,6 +29,8 @@ const members: Start = (s) => s.dispatch(profileApi.endpoints.getMembers.initiat
 const profile: Start = (s) => s.dispatch(profileApi.endpoints.getProfileDetails.initiate('p1'));
 const cities: Start = (s) => s.dispatch(profileApi.endpoints.getCities.initiate('pu'));
 const panchang: Start = (s) => s.dispatch(horoscopeApi.endpoints.PostPanchang.initiate({ profile_id: 'p1', panchang_date: '2025-03-07' }));
+const reports: Start = (s) => s.dispatch(horoscopeApi.endpoints.getReportsHistory.initiate(''));
+const routine: Start = (s) => s.dispatch(horoscopeApi.endpoints.getDailyRoutine.initiate({ profile_id: 'p1', daily_routine_date: '2025-03-07' }));
 const charts: Start = (s) => s.dispatch(horoscopeApi.endpoints.getChartList.initiate(''));
 const banners: Start = (s) => s.dispatch(globalApi.endpoints.getBannersConfig.initiate(''));
 const inbox: Start = (s) => s.dispatch(notificationsApi.endpoints.getNotifications.initiate(''));
@@ -51,6 +53,9 @@ const rows: Row[] = [
   ['no place suggestions at all', cities, { body: 'none' }, { body: [] }],
   // Horoscope
   ['a panchang with numbers for texts and a record for a list', panchang, { body: { sunrise: 7, paksha: {}, panchang_details: { type: 'tithi' } } }, { body: { sunrise: '7' } }],
+  ['report rows that are not records, a report type that is a number', reports, { body: [{ report_type: 'A' }, null, 3, { report_type: 4 }] }, { body: [{ report_type: 'A' }, {}] }],
+  ['a report history that is a text', reports, { body: 'html' }, {}],
+  ['routine entries that are not records, a track list that is a text', routine, { body: { morning: { routine_tracks: [null, { video_id: 1 }], routines: 'none' } } }, { body: { morning: { routine_tracks: [{ video_id: 1 }] } } }],
   ['charts without an id or a title', charts, { body: [{ id: 1 }, { title: 'D1' }, { id: 2, title: 'D9' }] }, { body: [{ id: 2, title: 'D9' }] }],
   ['a chart list that is a record', charts, { body: { id: 1, title: 'D1' } }, { body: [] }],
   // App-wide

@@ -43,9 +43,9 @@ test('modules evaluated before the first screen of a phone start', async () => {
   stubBackend({});
   const before = new Set(Object.keys(require.cache));
   // What index.ts evaluates before it calls startApp.
-  require('@/shell/entry');
+  require('@/app/entry');
   const atEntry = loadedSince(before);
-  const { AppRoot } = require('@/shell/root/AppRoot') as typeof import('@/shell/root/AppRoot');
+  const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
   render(<AppRoot />);
   await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy(), { timeout: 20_000 });
   const atSplash = loadedSince(before);

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { stubBackend } from './sampleBackend';
+import { stubBackend } from '@/testing';
 
 /*
  * `npm run bench:native-start`: how many of our and the libraries' modules a
@@ -43,9 +43,9 @@ test('modules evaluated before the first screen of a phone start', async () => {
   stubBackend({});
   const before = new Set(Object.keys(require.cache));
   // What index.ts evaluates before it calls startApp.
-  require('@/app/entry');
+  require('./entry');
   const atEntry = loadedSince(before);
-  const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
+  const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
   render(<AppRoot />);
   await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy(), { timeout: 20_000 });
   const atSplash = loadedSince(before);

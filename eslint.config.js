@@ -80,7 +80,7 @@ module.exports = defineConfig([
   {
     // The test kit runs under jest only: the app itself never imports it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*bench.tsx', '**/testing/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -127,8 +127,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'test-results-*/*', '.expo/*', '**/*.json'],
   },
   {
-    // jest.mock factories must require lazily; Playwright fixtures call `use`, which is not a hook.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**'],
+    // jest.mock factories must require lazily (and a jest benchmark times its requires); Playwright fixtures call `use`, which is not a hook.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*bench.tsx', 'jest.setup.ts', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

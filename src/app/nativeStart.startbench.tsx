@@ -1,5 +1,3 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { stubBackend } from '@/testing';
 
 /*
  * `npm run bench:native-start`: how many of our and the libraries' modules a
@@ -7,7 +5,11 @@ import { stubBackend } from '@/testing';
  * module registry with the native (iOS) variant of every file. Jest, like a
  * phone build without inline requires, evaluates a module when the first
  * file that imports it is evaluated, and an import() only when it is called;
- * so the counts are those of a phone build as configured. Only prints.
+ * so the counts are those of a phone build as configured. Everything the
+ * count itself uses (the renderer) is required only
+ * once the modules before it are counted, and is left out of the later
+ * counts; what jest's setup file loads (react-native's own mocks among them)
+ * is in none. Only prints.
  */
 
 type Loaded = string[];
@@ -35,21 +37,30 @@ function describeLoaded(label: string, loaded: Loaded) {
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 
+// A back end that never answers keeps the splash up (it leaves once the start-up requests are
+// answered); a request layer may keep the fetch it finds when it loads, so this one is in place first.
+globalThis.fetch = () => new Promise<Response>(() => {});
+
+// At the file's top level, in this order: what is loaded by then is jest's setup.
+const before = new Set(Object.keys(require.cache));
+// What index.ts evaluates before it calls startApp, and the root it registers.
+require('./entry');
+const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+const atEntry = loadedSince(before);
+
+const counted = new Set(Object.keys(require.cache));
+const { render, waitFor } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const tools = new Set(loadedSince(counted));
+
 test('modules evaluated before the first screen of a phone start', async () => {
   // The start's own chatter (services that have no phone under jest) is not the point here.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  stubBackend({});
-  const before = new Set(Object.keys(require.cache));
-  // What index.ts evaluates before it calls startApp.
-  require('./entry');
-  const atEntry = loadedSince(before);
-  const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
-  render(<AppRoot />);
-  await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy(), { timeout: 20_000 });
-  const atSplash = loadedSince(before);
-  screen.unmount();
+  const view = render(<AppRoot />);
+  await waitFor(() => expect(view.getByTestId('splash')).toBeTruthy(), { timeout: 20_000 });
+  const atSplash = loadedSince(before).filter((file) => !tools.has(file));
+  view.unmount();
   describeLoaded('evaluating the entry', atEntry);
   describeLoaded('the root drawn up to the splash', atSplash);
 }, 60_000);

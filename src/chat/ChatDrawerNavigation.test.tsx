@@ -27,10 +27,10 @@ test('the chat follows its drawer: opening pages the history, closing resets the
   });
   const { store } = renderWithProviders(<ChatDrawerNavigation />, { preloadedState: signedIn as never });
   await waitFor(() => expect(screen.getByText(/^I am Quelvaro/)).toBeTruthy());
-  expect(store.getState().askAnExpert.isDrawerOpen).toBe(false);
+  expect(store.getState().askAnExpert!.isDrawerOpen).toBe(false);
 
   fireEvent.press(screen.getByLabelText('chat history'));
-  await waitFor(() => expect(store.getState().askAnExpert.isDrawerOpen).toBe(true));
+  await waitFor(() => expect(store.getState().askAnExpert!.isDrawerOpen).toBe(true));
   await waitFor(() => expect(screen.getByText('Past chat')).toBeTruthy());
 
   fireEvent.press(screen.getByText('Past chat'));
@@ -63,7 +63,7 @@ test('the chat reports its focus and the session it shows: the live one once ans
     </Tabs.Navigator>,
     { preloadedState: signedIn as never },
   );
-  const chat = () => store.getState().askAnExpert;
+  const chat = () => store.getState().askAnExpert!;
   await waitFor(() => expect(screen.getByText(/^I am Quelvaro/)).toBeTruthy());
   expect(chat()).toMatchObject({ isChatScreenFocussed: true, activeSessionId: '' });
 

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
 import { globalApi } from './api/globalApi';
 import { horoscopeApi } from './api/horoscopeApi';
 import { profileApi } from './api/profileApi';
@@ -5,8 +7,21 @@ import { rootApi } from './api/rootApi';
 import { loggedIn, loggedOut } from './slices/auth';
 import { changeSelectedPlayer, selectSelectedPlayerId } from './slices/trackId';
 import { changeSetPlanetaryPositionsTab, changeSetSelectedChips, restSelectedChips } from './slices/selectedChips';
-import { activeProfileIdUpdated } from './slices/profile';
+import { activeProfileIdUpdated, profilesAdded } from './slices/profile';
+import { selectShowRoutineTrack } from './slices/showRoutine';
+import { selectIsInsightsLoaded, selectOverviewLoaded } from './slices/horoscope';
 import { createAppStore, type AppStore } from './store';
+
+type StoreModule = typeof import('./store');
+
+/** The store module and the given section modules as a fresh start loads them: nothing else has joined yet. */
+function freshStart<T>(load: (store: StoreModule) => T): T {
+  let result: T | undefined;
+  jest.isolateModules(() => {
+    result = load(require('./store') as StoreModule);
+  });
+  return result as T;
+}
 
 let store: AppStore;
 
@@ -21,21 +36,25 @@ afterEach(() => {
 });
 
 describe('the application store', () => {
-  test('a fresh install holds every section at its start', () => {
+  test('a start holds the sections the start reads; a late section joins when its module loads, read as its initial values until then', () => {
+    freshStart(({ createAppStore: create }) => {
+      const fresh = create();
+      fresh.dispatch({ type: 'WARM_UP' });
+      expect(Object.keys(fresh.getState())).toEqual(['auth', 'profile', 'global', 'velmondor-api']);
+
+      const articles = require('./slices/articles') as typeof import('./slices/articles');
+      // Joined, but not yet taken up by the running store: the selectors read the initial values.
+      expect(fresh.getState()).not.toHaveProperty('articles');
+      expect(articles.selectCurrentPageArticleList(fresh.getState())).toBe(1);
+      fresh.dispatch(articles.updateArticleListPageNumber(3));
+      expect(fresh.getState().articles).toEqual({ ...articles.articlesInitialState, articeListPage: 3 });
+      // A store built later has it from the start.
+      expect(create().getState().articles).toEqual(articles.articlesInitialState);
+    });
+  });
+
+  test('the late sections this file loads have their initial values', () => {
     const state = store.getState();
-    expect(Object.keys(state)).toEqual([
-      'auth',
-      'profile',
-      'horoscope',
-      'compatibility',
-      'askAnExpert',
-      'global',
-      'selectedChips',
-      'trackId',
-      'articles',
-      'velmondor-api',
-      'showRoutine',
-    ]);
     expect(state.selectedChips).toEqual({ selectedChips: { selectedChips: 1, planetaryPositionsTab: 1 } });
     expect(state.trackId).toEqual({ trackId: { trackId: '' } });
     expect(state.showRoutine).toEqual({ trackShow: { showRoutineTrack: false } });
@@ -62,9 +81,9 @@ describe('the application store', () => {
   test('deferred actions run inside the dispatch', () => {
     store.dispatch(changeSetSelectedChips(4));
     store.dispatch(changeSetPlanetaryPositionsTab(2));
-    expect(store.getState().selectedChips.selectedChips).toEqual({ selectedChips: 4, planetaryPositionsTab: 2 });
+    expect(store.getState().selectedChips!.selectedChips).toEqual({ selectedChips: 4, planetaryPositionsTab: 2 });
     store.dispatch(restSelectedChips());
-    expect(store.getState().selectedChips.selectedChips).toEqual({ selectedChips: 1, planetaryPositionsTab: 1 });
+    expect(store.getState().selectedChips!.selectedChips).toEqual({ selectedChips: 1, planetaryPositionsTab: 1 });
   });
 
   test('a sign-out leaves the selected player and the routine panel as they were', () => {
@@ -73,7 +92,50 @@ describe('the application store', () => {
     store.dispatch(loggedIn('t'));
     store.dispatch(loggedOut());
     expect(selectSelectedPlayerId(store.getState())).toBe('mantra-7');
-    expect(store.getState().showRoutine.trackShow.showRoutineTrack).toBe(true);
+    expect(selectShowRoutineTrack(store.getState())).toBe(true);
+  });
+});
+
+describe('late sections beside the persisted ones', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  /** Builds a store of a fresh start and reads its persisted sections back, as the root's gate does. */
+  async function start(create: StoreModule['createAppStore']) {
+    const started = create();
+    let persistor: ReturnType<typeof persistStore> | undefined;
+    await new Promise<void>((resolve) => {
+      persistor = persistStore(started, null, resolve);
+    });
+    return { store: started, flush: () => persistor!.flush() };
+  }
+
+  test('a section that joins before or after the read-back leaves the stored sections as they were, and is stored itself never', async () => {
+    const asha = { profile_id: 'p-1', is_primary_profile: true, first_name: 'Asha' };
+    const first = await start(createAppStore);
+    first.store.dispatch(loggedIn('tok-1'));
+    first.store.dispatch(profilesAdded([asha]));
+    await first.flush();
+
+    for (const joinsBeforeReadBack of [true, false]) {
+      await jest.isolateModulesAsync(async () => {
+        const { createAppStore: create } = require('./store') as StoreModule;
+        const load = () => require('./slices/compatibility') as typeof import('./slices/compatibility');
+        const compatibility = joinsBeforeReadBack ? load() : undefined;
+        const restarted = await start(create);
+        const { updateActiveTab } = compatibility ?? load();
+        restarted.store.dispatch(updateActiveTab('professional'));
+        await restarted.flush();
+
+        const state = restarted.store.getState();
+        expect(state.auth).toMatchObject({ loggedIn: true, token: '' });
+        expect(state.profile.profiles).toEqual([asha]);
+        expect(state.compatibility?.activeTab).toBe('professional');
+      });
+    }
+    const keys = await AsyncStorage.getAllKeys();
+    expect([...keys].sort()).toEqual(['persist:auth', 'persist:profile']);
   });
 });
 
@@ -102,10 +164,10 @@ describe('sections that watch endpoints, fed by real answers of the cache', () =
   test('the two home-feed answers set their load flags', async () => {
     answering({ body: {} });
     await store.dispatch(horoscopeApi.endpoints.getInsightsOverview.initiate({ profile_id: 'p-1', insight_date: '2025-03-05' }));
-    expect(store.getState().horoscope).toEqual({ overviewLoaded: true, insightsLoaded: false });
+    expect([selectOverviewLoaded(store.getState()), selectIsInsightsLoaded(store.getState())]).toEqual([true, false]);
     await store.dispatch(
       horoscopeApi.endpoints.getPredictionsSubTopicalAndMotivationQoute.initiate({ profile_id: 'p-1', insight_for: 'today' }),
     );
-    expect(store.getState().horoscope).toEqual({ overviewLoaded: true, insightsLoaded: true });
+    expect([selectOverviewLoaded(store.getState()), selectIsInsightsLoaded(store.getState())]).toEqual([true, true]);
   });
 });

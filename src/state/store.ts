@@ -1,38 +1,62 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { rootApi } from './api/rootApi';
 import { sessionEndGuard } from './endSession';
 import { createRtkQueryErrorLogger, type FailureHandlerDeps } from './failure/rtkQueryErrorLogger';
 import { persistAuth, persistProfile } from './persistence';
-import { articlesReducer } from './slices/articles';
-import { askAnExpertReducer } from './slices/askAnExpert';
+import type { ArticlesState } from './slices/articles';
+import type { AskAnExpertState } from './slices/askAnExpert';
 import { authReducer, type AuthState } from './slices/auth';
-import { compatibilityReducer } from './slices/compatibility';
+import type { CompatibilityState } from './slices/compatibility';
 import { globalReducer } from './slices/global';
-import { horoscopeReducer } from './slices/horoscope';
+import type { HoroscopeState } from './slices/horoscope';
 import { profileReducer, type ProfileState } from './slices/profile';
-import { selectedChipsReducer } from './slices/selectedChips';
-import { showRoutineReducer } from './slices/showRoutine';
-import { trackIdReducer } from './slices/trackId';
+import type { SelectedChipsState } from './slices/selectedChips';
+import type { ShowRoutineState } from './slices/showRoutine';
+import type { TrackIdState } from './slices/trackId';
 
-export const rootReducer = combineReducers({
+/**
+ * The sections that no start-up screen reads. Each joins the store when the
+ * module that defines it is first loaded, by the code that uses it
+ * (`joinStore`); until then it is absent from the state, and its selectors
+ * read its initial values. None of them is persisted.
+ */
+export interface LateSections {
+  articles: ArticlesState;
+  askAnExpert: AskAnExpertState;
+  compatibility: CompatibilityState;
+  horoscope: HoroscopeState;
+  selectedChips: SelectedChipsState;
+  showRoutine: ShowRoutineState;
+  trackId: TrackIdState;
+}
+
+/** The sections the start reads (the persisted ones among them) and the request cache; the late ones join later. */
+export const rootReducer = combineSlices({
   auth: persistAuth(authReducer),
   profile: persistProfile(profileReducer),
-  horoscope: horoscopeReducer,
-  compatibility: compatibilityReducer,
-  askAnExpert: askAnExpertReducer,
   global: globalReducer,
-  selectedChips: selectedChipsReducer,
-  trackId: trackIdReducer,
-  articles: articlesReducer,
   [rootApi.reducerPath]: rootApi.reducer,
-  showRoutine: showRoutineReducer,
-});
+}).withLazyLoadedSlices<LateSections>();
 
+/**
+ * Adds a late section to the store's reducer (every store's: tests build
+ * several). The running store takes it up with the next action; its selectors
+ * read the initial values until then.
+ */
+export function joinStore<K extends keyof LateSections>(name: K, reducer: Reducer<LateSections[K]>): void {
+  rootReducer.inject({ reducerPath: name, reducer } as Parameters<typeof rootReducer.inject>[0]);
+}
+
+/** The state; a late section is there once it has joined. */
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A starting state: any sections, the persisted ones without their persistence mark. */
+/**
+ * A starting state: any sections, the persisted ones without their persistence
+ * mark. A late section's starting values are kept only if it has joined by
+ * the time the store is built (a test's imports have loaded its module).
+ */
 export type PreloadedSections = Partial<
   Omit<RootState, 'auth' | 'profile'> & { auth: AuthState | RootState['auth']; profile: ProfileState | RootState['profile'] }
 >;

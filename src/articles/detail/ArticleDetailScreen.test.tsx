@@ -44,7 +44,7 @@ test('opens with the loader, then the article stored under the id asked for', as
   const { store } = open('104', { '/article-blogs/blog/104': { body: { body: { ...article(4), post_id: 999, md_data: '# Hi' } }, delayMs: 30 } });
   expect(screen.getByText('Loading article details...')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('article-image-header')).toBeTruthy());
-  expect(store.getState().articles.articleDetails.post_id).toBe('104');
+  expect(store.getState().articles!.articleDetails.post_id).toBe('104');
   expect(screen.getByText('Article 4')).toBeTruthy();
   expect(screen.getByText('02 Mar 2025')).toBeTruthy();
   expect(backend.to('/article-blogs/blog/104')[0].url).toBe('/article-blogs/blog/104');
@@ -79,7 +79,7 @@ test("the article opened before is not drawn for another id; a failure keeps the
   const { store } = open('105', { '/article-blogs/blog/105': { status: 500, body: {} } }, { articles: { todaysArticle: {}, articleList: [], savedArticleList: [], articeListPage: 1, savedArticlePage: 1, articleDetails: article(4) } });
   expect(screen.queryByText('Article 4')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('article-detail-empty')).toBeTruthy());
-  expect(store.getState().articles.articleDetails.post_id).toBe('104');
+  expect(store.getState().articles!.articleDetails.post_id).toBe('104');
 });
 
 test('only the answer to the latest request is stored', async () => {
@@ -93,7 +93,7 @@ test('only the answer to the latest request is stored', async () => {
   rerender(<ArticleDetailScreen {...second.props} />);
   await waitFor(() => expect(screen.getByText('Article 2')).toBeTruthy());
   await settle(120);
-  expect(store.getState().articles.articleDetails.title).toBe('Article 2');
+  expect(store.getState().articles!.articleDetails.title).toBe('Article 2');
   expect(backend.sent.map((r) => r.path)).toEqual(['/article-blogs/blog/101', '/article-blogs/blog/102']);
 });
 

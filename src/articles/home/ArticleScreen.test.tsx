@@ -72,7 +72,7 @@ test('scrolling on pages the list until an answer says there is no next page', a
   const { store } = open((q) => ({ body: q.page === '1' ? pageOf(1, 5, 2) : pageOf(6, 3, null) }));
   await waitFor(() => expect(rows()).toBe(5));
   await reachEnd();
-  await waitFor(() => expect(store.getState().articles.articleList).toHaveLength(8));
+  await waitFor(() => expect(store.getState().articles!.articleList).toHaveLength(8));
   await reachEnd();
   await settle(50);
   expect(listRequests().map((q) => q.page)).toEqual(['1', '2']);
@@ -87,7 +87,7 @@ test('a failed further page is asked for again by the next load-more', async () 
   await settle(50);
   failPage2 = false;
   await reachEnd();
-  await waitFor(() => expect(store.getState().articles.articleList).toHaveLength(7));
+  await waitFor(() => expect(store.getState().articles!.articleList).toHaveLength(7));
   expect(listRequests().map((q) => q.page)).toEqual(['1', '2', '2']);
 });
 

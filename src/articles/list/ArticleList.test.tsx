@@ -68,10 +68,10 @@ describe('the save toggle', () => {
     });
     fireEvent.press(screen.getByTestId('article-save-toggle'));
     fireEvent.press(screen.getByTestId('article-save-toggle'));
-    await waitFor(() => expect(store.getState().articles.articleList[0].user_has_saved).toBe(true));
+    await waitFor(() => expect(store.getState().articles!.articleList[0].user_has_saved).toBe(true));
     expect(backend.to('/article-blogs/save/101/')).toHaveLength(1);
     expect(backend.to('/article-blogs/save/101/')[0].method).toBe('POST');
-    expect(store.getState().articles.savedArticleList.map((a) => a.post_id)).toEqual(['101']);
+    expect(store.getState().articles!.savedArticleList.map((a) => a.post_id)).toEqual(['101']);
     expect(showToast).toHaveBeenCalledWith({ type: 'successToast', text1: 'Article saved.', visibilityTime: 3000 });
   });
 
@@ -85,8 +85,8 @@ describe('the save toggle', () => {
     fireEvent.press(screen.getByTestId('article-save-toggle'));
     await waitFor(() => expect(backend.to('/article-blogs/unsave/101/')).toHaveLength(1));
     await settle(50);
-    expect(store.getState().articles.savedArticleList).toHaveLength(1);
-    expect(store.getState().articles.articleList[0].user_has_saved).toBe(true);
+    expect(store.getState().articles!.savedArticleList).toHaveLength(1);
+    expect(store.getState().articles!.articleList[0].user_has_saved).toBe(true);
     expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'successToast' }));
   });
 });

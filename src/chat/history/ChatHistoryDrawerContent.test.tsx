@@ -45,10 +45,10 @@ test('paging: two pages, then an empty one ends the list', async () => {
   await act(async () => fireEvent(screen.getByTestId('history-list'), 'onEndReached'));
   await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(3));
   await act(async () => fireEvent(screen.getByTestId('history-list'), 'onEndReached'));
-  await waitFor(() => expect(drawer.store.getState().askAnExpert.isEnd).toBe(true));
+  await waitFor(() => expect(drawer.store.getState().askAnExpert!.isEnd).toBe(true));
   await act(async () => fireEvent(screen.getByTestId('history-list'), 'onEndReached'));
   expect(drawer.sentPages()).toEqual([1, 2, 3]);
-  expect(drawer.store.getState().askAnExpert.page).toBe(4);
+  expect(drawer.store.getState().askAnExpert!.page).toBe(4);
 });
 
 test('an empty first page shows the empty text; closing and reopening starts at page 1 again', async () => {

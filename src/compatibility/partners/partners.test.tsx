@@ -48,8 +48,8 @@ describe('the partner list', () => {
     stubBackend({ '/compatibility/companion/member/list/': { body: { body: [KABIR, NISHA] } } });
     const { store } = renderWithProviders(<ChooseCompatibilityProfile />, { preloadedState: state('female', {}, ['c-1']) });
     fireEvent.press(await screen.findByTestId('partner-row-c-1'));
-    expect(store.getState().compatibility.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
-    expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-1']);
+    expect(store.getState().compatibility!.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
+    expect(store.getState().compatibility!.selectedCompanionIds).toEqual(['c-1']);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -63,8 +63,8 @@ describe('the partner list', () => {
     // A first name in capitals shows with only its first letter in capitals.
     expect(screen.getByText("'Kabir' ")).toBeTruthy();
     fireEvent.press(screen.getByText('Yes, delete'));
-    await waitFor(() => expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-2']));
-    expect(store.getState().compatibility.activePersonalCompatibility).toEqual({});
+    await waitFor(() => expect(store.getState().compatibility!.selectedCompanionIds).toEqual(['c-2']));
+    expect(store.getState().compatibility!.activePersonalCompatibility).toEqual({});
     expect(backend.to('/compatibility/companion/profile/')[0].query).toEqual({ profile_id: 'p1', companion_id: 'c-1' });
   });
 
@@ -80,8 +80,8 @@ describe('the partner list', () => {
     fireEvent.press(await screen.findByTestId('partner-delete-c-1'));
     fireEvent.press(screen.getByText('Yes, delete'));
     await screen.findByTestId('partner-row-c-1');
-    expect(store.getState().compatibility.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
-    expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-1']);
+    expect(store.getState().compatibility!.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
+    expect(store.getState().compatibility!.selectedCompanionIds).toEqual(['c-1']);
   });
 
   test('an empty list shows neither search nor title; "Add partner" opens the form', async () => {
@@ -128,8 +128,8 @@ describe('the partner form', () => {
     expect(sent.query).toEqual({ profile_id: 'p1' });
     expect(sent.body).toMatchObject({ first_name: 'Leela', type: 'personal', birth_time: '08:32' });
     expect(sent.body).not.toHaveProperty('profileId');
-    expect(store.getState().compatibility.activePersonalCompatibility).toMatchObject({ companion_id: 'c-9' });
-    expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-1', 'c-9']);
+    expect(store.getState().compatibility!.activePersonalCompatibility).toMatchObject({ companion_id: 'c-9' });
+    expect(store.getState().compatibility!.selectedCompanionIds).toEqual(['c-1', 'c-9']);
   });
 
   test.each([
@@ -142,8 +142,8 @@ describe('the partner form', () => {
     const { store } = renderWithProviders(<CreateCompatibilityUser />, { preloadedState: state('female', KABIR, ['c-1']) });
     fireEvent.press(screen.getByTestId('form-next'));
     await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledWith(1));
-    expect(store.getState().compatibility.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
-    expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-1']);
+    expect(store.getState().compatibility!.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
+    expect(store.getState().compatibility!.selectedCompanionIds).toEqual(['c-1']);
   });
 
   test('a failed create stays on the form and stores nothing', async () => {
@@ -157,8 +157,8 @@ describe('the partner form', () => {
     await waitFor(() => expect(toast).toHaveBeenCalled());
     await act(async () => {});
     expect(backend.to('/compatibility/companion/profile/')).toHaveLength(1);
-    await waitFor(() => expect(store.getState().compatibility.selectedCompanionIds).toEqual(['c-1']));
-    expect(store.getState().compatibility.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
+    await waitFor(() => expect(store.getState().compatibility!.selectedCompanionIds).toEqual(['c-1']));
+    expect(store.getState().compatibility!.activePersonalCompatibility).toMatchObject({ companion_id: 'c-1' });
     expect(mockNavigation.pop).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('form-next')).toBeTruthy();

@@ -149,7 +149,7 @@ describe('the match-up report', () => {
     // Priya's days are still on their way when Meera is made active.
     fireEvent.press(screen.getByTestId('strip-avatar-c-2'));
     await screen.findByTestId('match-up-report');
-    await waitFor(() => expect(store.getState().compatibility.activePersonalCompatibility.companion_id).toBe('c-2'));
+    await waitFor(() => expect(store.getState().compatibility!.activePersonalCompatibility.companion_id).toBe('c-2'));
     expect(screen.queryByText(/Good and bad days/)).toBeNull();
     expect(backend.to('/compatibility/good_bad_days')).toHaveLength(1);
     await act(async () => release?.());
@@ -170,8 +170,8 @@ describe('the match-up report', () => {
     initial.compatibility.selectedCompanionIds = ['c-1'];
     const { store } = renderWithProviders(<CompatibilityDetails />, { preloadedState: initial });
     fireEvent.press(await screen.findByTestId('strip-cross-c-1'));
-    expect(store.getState().compatibility.selectedCompanionIds).toEqual([]);
-    expect(store.getState().compatibility.activePersonalCompatibility).toEqual({});
+    expect(store.getState().compatibility!.selectedCompanionIds).toEqual([]);
+    expect(store.getState().compatibility!.activePersonalCompatibility).toEqual({});
     expect(mockGoBack).toHaveBeenCalled();
   });
 

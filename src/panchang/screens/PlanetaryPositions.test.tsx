@@ -54,7 +54,7 @@ describe('the planetary positions', () => {
     expect(within(screen.getByTestId('chart-box')).getByTestId('chart-picture-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('planetary-tab-2'));
     expect(await screen.findByText('Sun today')).toBeTruthy();
-    expect(store.getState().selectedChips.selectedChips.planetaryPositionsTab).toBe(2);
+    expect(store.getState().selectedChips!.selectedChips.planetaryPositionsTab).toBe(2);
     expect(backend.to('/horoscope/planetary-positions/current/')[0].body).toEqual({ profile_id: '1', planetary_positions_date: '2025-03-05', planetary_positions_location: PUNE });
     fireEvent.press(screen.getByTestId('planetary-tab-2'));
     expect(eventNames()).toEqual(['ClickedAuspicious TimesCurrent', 'ClickedAuspicious TimesCurrent']);

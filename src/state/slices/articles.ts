@@ -2,6 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { loggedOut } from './auth';
 import type { Article } from './records';
 import { keepRecords } from './serverRecords';
+import { joinStore } from '../store';
 
 export interface ArticlesState {
   todaysArticle: Article;
@@ -131,7 +132,7 @@ export const articlesReducer = articlesSlice.reducer;
 
 const EMPTY_LIST: Article[] = [];
 const EMPTY_ARTICLE = Object.freeze({}) as Article;
-const selectArticles = (state: { articles: ArticlesState }) => state.articles;
+const selectArticles = (state: { articles?: ArticlesState }) => state.articles ?? articlesInitialState;
 
 export const selectArticleList = createSelector(selectArticles, (a) => a.articleList ?? EMPTY_LIST);
 export const selectSavedArticleList = createSelector(selectArticles, (a) => a.savedArticleList ?? EMPTY_LIST);
@@ -139,3 +140,6 @@ export const selectCurrentPageArticleList = createSelector(selectArticles, (a) =
 export const selectCurrentPageSavedArticleList = createSelector(selectArticles, (a) => a.savedArticlePage ?? 1);
 export const selectTodaysArticle = createSelector(selectArticles, (a) => a.todaysArticle ?? null);
 export const selectArticleDetails = createSelector(selectArticles, (a) => a.articleDetails ?? EMPTY_ARTICLE);
+
+// Read by no start-up screen: joins the store when the code that uses it loads.
+joinStore('articles', articlesReducer);

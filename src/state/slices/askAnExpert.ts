@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { loggedOut } from './auth';
+import { joinStore } from '../store';
 
 export interface AskAnExpertState {
   historySessionId: string;
@@ -101,3 +102,6 @@ export const selectIsEnd = createSelector(selectChat, (s) => s?.isEnd ?? false);
 export const selectIsDrawerOpen = createSelector(selectChat, (s) => s?.isDrawerOpen ?? false);
 export const selectLastDeletedSessionId = createSelector(selectChat, (s) => s?.lastDeletedSessionId ?? '');
 export const selectActiveSessionId = createSelector(selectChat, (s) => s?.activeSessionId ?? '');
+
+// Read by no start-up screen: joins the store when the code that uses it loads.
+joinStore('askAnExpert', askAnExpertReducer);

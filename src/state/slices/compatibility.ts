@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Companion } from './records';
+import { joinStore } from '../store';
 
 export type CompatibilityKind = 'personal' | 'professional' | (string & {});
 type CompanionId = Companion['companion_id'];
@@ -62,10 +63,13 @@ export const {
 } = compatibilitySlice.actions;
 export const compatibilityReducer = compatibilitySlice.reducer;
 
-const selectCompatibility = (state: { compatibility: CompatibilityState }) => state.compatibility;
+const selectCompatibility = (state: { compatibility?: CompatibilityState }) => state.compatibility ?? compatibilityInitialState;
 
 export const selectActiveTab = createSelector(selectCompatibility, (c) => c.activeTab);
 export const selectActiveTabCompatibility = createSelector(selectCompatibility, (c) =>
   c.activeTab === 'personal' ? c.activePersonalCompatibility : c.activeProfessionalCompatibility,
 );
 export const selectSelectedCompanionIds = createSelector(selectCompatibility, (c) => c.selectedCompanionIds);
+
+// Read by no start-up screen: joins the store when the code that uses it loads.
+joinStore('compatibility', compatibilityReducer);

@@ -1,5 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { isEndpointFulfilled } from './watchEndpoint';
+import { joinStore } from '../store';
 
 export interface HoroscopeState {
   overviewLoaded: boolean;
@@ -31,7 +32,10 @@ const horoscopeSlice = createSlice({
 export const { apiStatusReseted } = horoscopeSlice.actions;
 export const horoscopeReducer = horoscopeSlice.reducer;
 
-const selectHoroscope = (state: { horoscope: HoroscopeState }) => state.horoscope;
+const selectHoroscope = (state: { horoscope?: HoroscopeState }) => state.horoscope ?? horoscopeInitialState;
 
 export const selectOverviewLoaded = createSelector(selectHoroscope, (h) => h.overviewLoaded);
 export const selectIsInsightsLoaded = createSelector(selectHoroscope, (h) => h.insightsLoaded);
+
+// Read by no start-up screen: joins the store when the code that uses it loads.
+joinStore('horoscope', horoscopeReducer);

@@ -1,5 +1,6 @@
 import { createSelector, type Dispatch } from '@reduxjs/toolkit';
 import { RESET_SELECTED_CHIPS, SET_PLANETARY_POSITIONS_TAB, SET_SELECTED_CHIPS } from '@/foundation/constants';
+import { joinStore } from '../store';
 
 export interface SelectedChipsRecord {
   /** Id of the selected chip. */
@@ -44,7 +45,10 @@ export const restSelectedChips = () => (dispatch: Dispatch) => {
   dispatch({ type: RESET_SELECTED_CHIPS });
 };
 
-const selectSection = (state: { selectedChips: SelectedChipsState }) => state.selectedChips;
+const selectSection = (state: { selectedChips?: SelectedChipsState }) => state.selectedChips ?? selectedChipsInitialState;
 
 export const selectSelectedChip = createSelector(selectSection, (s) => s.selectedChips.selectedChips);
 export const selectPlanetaryPositionsTab = createSelector(selectSection, (s) => s.selectedChips.planetaryPositionsTab);
+
+// Read by no start-up screen: joins the store when the code that uses it loads.
+joinStore('selectedChips', selectedChipsReducer);

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { SET_ROUTINE_TRACK_SHOW } from '@/foundation/constants';
+import { joinStore } from '../store';
 
 export interface ShowRoutineState {
   /** Whether the soul chants' daily-routine manager panel is expanded. */
@@ -19,6 +20,9 @@ export function showRoutineReducer(
 }
 
 export const selectShowRoutineTrack = createSelector(
-  (state: { showRoutine: ShowRoutineState }) => state.showRoutine,
+  (state: { showRoutine?: ShowRoutineState }) => state.showRoutine ?? showRoutineInitialState,
   (s) => s.trackShow.showRoutineTrack,
 );
+
+// Read by no start-up screen: joins the store when the code that uses it loads.
+joinStore('showRoutine', showRoutineReducer);

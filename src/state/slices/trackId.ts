@@ -1,5 +1,6 @@
 import { createSelector, type Dispatch } from '@reduxjs/toolkit';
 import { SET_PLAYER_ID } from '@/foundation/constants';
+import { joinStore } from '../store';
 
 export interface TrackIdState {
   /** The one inline audio player allowed to play; "" means none. */
@@ -24,6 +25,9 @@ export const changeSelectedPlayer = (id: string) => (dispatch: Dispatch) => {
 };
 
 export const selectSelectedPlayerId = createSelector(
-  (state: { trackId: TrackIdState }) => state.trackId,
+  (state: { trackId?: TrackIdState }) => state.trackId ?? trackIdInitialState,
   (s) => s.trackId.trackId,
 );
+
+// Read by no start-up screen: joins the store when the code that uses it loads.
+joinStore('trackId', trackIdReducer);

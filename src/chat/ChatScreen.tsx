@@ -5,7 +5,7 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import type { ChatDrawerParamList, RootRouteProp } from '@/foundation/navigationTypes';
-import { chatScreenFocusStateToggle, setActiveSessionId } from '@/state/slices';
+import { chatScreenFocusStateToggle, setActiveSessionId } from '@/state/slices/askAnExpert';
 import { useAppDispatch } from '@/state/store';
 import { AContainer, ALoaderAnimation, ABackArrowWithText, ASafeAreaView, ShareIcon } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/state/analytics';
-import { updatedActiveChatHistorySessionId } from '@/state/slices';
+import { updatedActiveChatHistorySessionId } from '@/state/slices/askAnExpert';
 import { renderWithProviders, stubBackend, type SentRequest, type StubAnswer } from '@/testing';
 
 import type { ShowAd } from '../ads/useInterstitialAd';

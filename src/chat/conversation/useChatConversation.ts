@@ -3,10 +3,11 @@ import { Keyboard } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { REQUEST_TIMEOUT_STATUS_CODE, strings } from '@/foundation';
-import { useAskAnExpertMutation } from '@/state/api';
+import { useAskAnExpertMutation } from '@/state/api/askAnExpertApi';
 import { useErrorLogger } from '@/state/failure';
 import { now } from '@/state/formatters';
-import { reset, resetSessionId, selectActiveChatHistorySessionData, selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices';
+import { reset, resetSessionId, selectActiveChatHistorySessionData } from '@/state/slices/askAnExpert';
+import { selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { showAdForAnswer } from '../ads/adReply';

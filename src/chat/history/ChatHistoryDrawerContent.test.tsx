@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { resetChatPaginationState, setDrawerState } from '@/state/slices';
+import { resetChatPaginationState, setDrawerState } from '@/state/slices/askAnExpert';
 import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 
 import { ChatHistoryDrawerContent } from './ChatHistoryDrawerContent';

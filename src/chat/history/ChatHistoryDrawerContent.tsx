@@ -4,16 +4,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
-import { useGetChatHistoryMutation } from '@/state/api';
-import {
-  selectActiveProfileId,
-  selectIsDrawerOpen,
-  selectIsEnd,
-  selectPage,
-  setIsEnd,
-  updatedActiveChatHistorySessionId,
-  updatePage,
-} from '@/state/slices';
+import { useGetChatHistoryMutation } from '@/state/api/askAnExpertApi';
+import { selectIsDrawerOpen, selectIsEnd, selectPage, setIsEnd, updatedActiveChatHistorySessionId, updatePage } from '@/state/slices/askAnExpert';
+import { selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { CloseIcon, HorizontalDivider, StyledText } from '@/ui';
 

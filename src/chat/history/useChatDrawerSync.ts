@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { resetChatPaginationState, setDrawerState } from '@/state/slices';
+import { resetChatPaginationState, setDrawerState } from '@/state/slices/askAnExpert';
 import { useAppDispatch } from '@/state/store';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import { useGetChatHistoryMutation } from '@/state/api';
+import { useGetChatHistoryMutation } from '@/state/api/askAnExpertApi';
 import { useErrorLogger } from '@/state/failure';
 
 import type { ChatMessage } from '../conversation/chatMessage';

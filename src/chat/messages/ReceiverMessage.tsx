@@ -3,9 +3,9 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { colors, moderateScale, strings } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
-import { useReportResponseMutation } from '@/state/api';
+import { useReportResponseMutation } from '@/state/api/askAnExpertApi';
 import { showToast } from '@/state/services';
-import { selectActiveProfileDetails } from '@/state/slices';
+import { selectActiveProfileDetails } from '@/state/slices/profile';
 import { useAppSelector } from '@/state/store';
 import { ArticleBody, chatbotMarkdownStyle, StyledText } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { colors, strings } from '@/foundation';
-import { useGetTrendingQuestionsQuery } from '@/state/api';
+import { useGetTrendingQuestionsQuery } from '@/state/api/horoscopeApi';
 import { getRandomCategoriesAndQuestions } from '@/state/feed';
 import { ACard, StyledText } from '@/ui';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, getHeight, images, moderateScale, StackNav, type RootNavigation } from '@/foundation';
 import { AnonUserIcon, BellIcon, BookIcon, ChartViewIcon, type ShellIcon } from '@/shell';
-import { selectActiveProfileDetails } from '@/state/slices';
+import { selectActiveProfileDetails } from '@/state/slices/profile';
 import { useAppSelector } from '@/state/store';
 import { ActiveProfilePic } from '@/ui';
 

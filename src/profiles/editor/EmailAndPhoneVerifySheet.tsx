@@ -9,7 +9,7 @@ import {
   useVerifyMobileInvitationMutation,
   useVerifyMobileMutation,
 } from '@/state/api/profileApi';
-import { selectPrimaryProfileId } from '@/state/slices';
+import { selectPrimaryProfileId } from '@/state/slices/profile';
 import { useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import { AActionSheet, CButton, StyledText } from '@/ui';

@@ -8,7 +8,7 @@ import { cleverTap, createCleverTapUserProfile, recordCleverTapEvent } from '@/s
 import { useGetProfileDetailsQuery, useUpdateProfileMutation } from '@/state/api/profileApi';
 import type { BirthDetailsBody, PlaceRecord } from '@/state/api/types';
 import { removeAsyncStorageData } from '@/state/services/keyValue';
-import { bulkUpdateProfile, selectPrimaryProfileId } from '@/state/slices';
+import { bulkUpdateProfile, selectPrimaryProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import {

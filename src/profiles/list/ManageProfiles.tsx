@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getHeight, moderateScale, StackNav, strings, type RootStackScreenProps } from '@/foundation';
 import { useDeleteSubProfileMutation } from '@/state/api/profileApi';
 import type { ProfileRecord } from '@/state/api/types';
-import { activeProfileIdUpdated, orderProfiles, profilesAdded, selectActiveProfileId, selectAllProfiles } from '@/state/slices';
+import { activeProfileIdUpdated, orderProfiles, profilesAdded, selectActiveProfileId, selectAllProfiles } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import {

@@ -9,7 +9,7 @@ import { LogoutButton, resetRootTo } from '@/shell';
 import { useDeleteAccountMutation, useGetProfileDetailsQuery, useUpdateProfileMutation, useUploadProfilePicMutation } from '@/state/api/profileApi';
 import { endSession } from '@/state/endSession';
 import { checkNotificationPermissions } from '@/state/services/permissions';
-import { preferedChartTypeUpdated, selectPreferredChartType, selectPrimaryProfileId } from '@/state/slices';
+import { preferedChartTypeUpdated, selectPreferredChartType, selectPrimaryProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import {

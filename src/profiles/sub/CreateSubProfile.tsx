@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { strings, type RootStackScreenProps } from '@/foundation';
 import { useAddSubProfileMutation } from '@/state/api/profileApi';
 import type { BirthDetailsBody, ProfileRecord } from '@/state/api/types';
-import { profileAdded } from '@/state/slices';
+import { profileAdded } from '@/state/slices/profile';
 import { useAppDispatch } from '@/state/store';
 import { showToast } from '@/state/toast';
 import { ASafeAreaView } from '@/ui';

@@ -8,7 +8,7 @@ import { resetRootTo } from '@/shell';
 import { recordCleverTapEvent } from '@/state/analytics';
 import { useDeleteSubProfileMutation, useGetProfileDetailsQuery, useUpdateSubProfileMutation } from '@/state/api/profileApi';
 import type { BirthDetailsBody, PlaceRecord, ProfileRecord } from '@/state/api/types';
-import { activeProfileIdUpdated, profilesAdded, selectActiveProfileId, selectAllProfiles, subProfileUpdated } from '@/state/slices';
+import { activeProfileIdUpdated, profilesAdded, selectActiveProfileId, selectAllProfiles, subProfileUpdated } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import { ABackArrowWithText, AKeyBoardAvoidWrapper, ALoaderAnimation, ASafeAreaView, CButton, StyledText } from '@/ui';

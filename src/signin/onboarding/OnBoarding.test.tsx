@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { resetRoot } from '@/shell';
 import { analyticsRecorder } from '@/state/analytics';
-import { profileInitialState } from '@/state/slices';
+import { profileInitialState } from '@/state/slices/profile';
 import { showToast } from '@/state/toast';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -8,7 +8,7 @@ import { useUpdateProfileMutation } from '@/state/api/profileApi';
 import type { BirthDetailsBody } from '@/state/api/types';
 import { removeAsyncStorageData } from '@/state/services/keyValue';
 import { logDiagnostic, messageOf } from '@/state/services/log';
-import { bulkUpdateProfile, selectActiveProfileId } from '@/state/slices';
+import { bulkUpdateProfile, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { showToast } from '@/state/toast';
 import { ASafeAreaView } from '@/ui';

@@ -1,6 +1,15 @@
 import type { CacheTag } from './rootApi';
 import { rootApi, TAG_TYPES } from './rootApi';
-import { profileApi } from './index';
+import { profileApi } from './profileApi';
+// Every group joins the cache when its module loads; the table below covers them all.
+import './articlesApi';
+import './askAnExpertApi';
+import './authApi';
+import './compatibilityApi';
+import './globalApi';
+import './horoscopeApi';
+import './notificationsApi';
+import './soulchantsApi';
 import type { AppStore } from '@/state/store';
 import { createTestStore, settle, stubBackend, type StubBackend } from '@/testing';
 

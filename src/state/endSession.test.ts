@@ -7,17 +7,13 @@ import { profileApi } from './api/profileApi';
 import { endSession, type EndSessionOptions, type SessionEndReason } from './endSession';
 import { LUCKY_REVEAL_STATE_KEY } from './feed';
 import { getSessionAccessToken, setSessionAccessToken } from './session';
-import {
-  articlesInitialState,
-  askAnExpertInitialState,
-  compatibilityInitialState,
-  horoscopeInitialState,
-  loggedIn,
-  profileInitialState,
-  selectActiveTabCompatibility,
-  selectSelectedCompanionIds,
-  selectedChipsInitialState,
-} from './slices';
+import { articlesInitialState } from './slices/articles';
+import { askAnExpertInitialState } from './slices/askAnExpert';
+import { loggedIn } from './slices/auth';
+import { compatibilityInitialState, selectActiveTabCompatibility, selectSelectedCompanionIds } from './slices/compatibility';
+import { horoscopeInitialState } from './slices/horoscope';
+import { profileInitialState } from './slices/profile';
+import { selectedChipsInitialState } from './slices/selectedChips';
 import type { AppStore, PreloadedSections } from './store';
 import { createTestStore, settle, stubBackend, type StubBackend } from '@/testing';
 

@@ -5,10 +5,7 @@ import { deleteKeychainData } from './failure/keychain';
 import { setAsyncStorageData } from './services/keyValue';
 import { sessionEndSettled, sessionEndStarted } from './session';
 import { loggedOut } from './slices/auth';
-import { resetCompatibility } from './slices/compatibility';
-import { apiStatusReseted } from './slices/horoscope';
 import { profileReseted } from './slices/profile';
-import { restSelectedChips } from './slices/selectedChips';
 import { isEndpointFulfilled } from './slices/watchEndpoint';
 
 /** How a session ends: the user logs out, deletes the account, or the server says the token expired. */
@@ -48,17 +45,16 @@ async function tryStep(name: string, step: () => Promise<void>) {
 }
 
 /**
- * Resets every section that holds the signed-in account's data. The chat and
- * article sections follow `loggedOut` themselves. What belongs to the device
+ * Resets every section that holds the signed-in account's data. The late
+ * sections (the chat, articles, compatibility, chips and home-feed flags)
+ * follow `loggedOut` themselves, so that ending a session loads none of them:
+ * one that has not joined the store holds nothing to reset. What belongs to the device
  * rather than to the account stays: the push token (auth), the language
  * (profile), the banners, the player and panel state.
  */
 function resetAccountSections(dispatch: Dispatch) {
   dispatch(loggedOut());
   dispatch(profileReseted());
-  (restSelectedChips() as (d: Dispatch) => void)(dispatch);
-  dispatch(resetCompatibility());
-  dispatch(apiStatusReseted());
 }
 
 /**

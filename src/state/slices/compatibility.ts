@@ -1,4 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from './auth';
 import type { Companion } from './records';
 import { joinStore } from '../store';
 
@@ -50,6 +51,10 @@ const compatibilitySlice = createSlice({
     resetCompatibility() {
       return compatibilityInitialState;
     },
+  },
+  extraReducers: (builder) => {
+    // The chosen partners are the signed-out account's.
+    builder.addCase(loggedOut, () => compatibilityInitialState);
   },
 });
 

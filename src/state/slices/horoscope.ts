@@ -1,4 +1,5 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { loggedOut } from './auth';
 import { isEndpointFulfilled } from './watchEndpoint';
 import { joinStore } from '../store';
 
@@ -20,6 +21,8 @@ const horoscopeSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The next account's home feed loads its own answers.
+      .addCase(loggedOut, () => horoscopeInitialState)
       .addMatcher(isEndpointFulfilled('getInsightsOverview'), (state) => {
         state.overviewLoaded = true;
       })

@@ -1,5 +1,6 @@
 import { createSelector, type Dispatch } from '@reduxjs/toolkit';
 import { RESET_SELECTED_CHIPS, SET_PLANETARY_POSITIONS_TAB, SET_SELECTED_CHIPS } from '@/foundation/constants';
+import { loggedOut } from './auth';
 import { joinStore } from '../store';
 
 export interface SelectedChipsRecord {
@@ -27,6 +28,8 @@ export function selectedChipsReducer(
     case SET_PLANETARY_POSITIONS_TAB:
       return { selectedChips: { ...state.selectedChips, planetaryPositionsTab: action.payload as number } };
     case RESET_SELECTED_CHIPS:
+    // The next account starts on the first chip and view.
+    case loggedOut.type:
       return { selectedChips: { selectedChips: 1, planetaryPositionsTab: 1 } };
     default:
       return state;

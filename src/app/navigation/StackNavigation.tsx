@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRootStackNavigator } from './rootStack';
 import { StackNav } from '@/foundation/routes';
 import type { AuthStackParamList, RootStackParamList } from '@/foundation/navigationTypes';
 import { isKitGalleryEnabled } from '@/ui/gallery/isKitGalleryEnabled';
 import { KIT_GALLERY_ROUTE, KitGalleryScreen, StackRoute } from './routes';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
-const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+const RootStack = createRootStackNavigator<RootStackParamList>();
+const AuthStack = createRootStackNavigator<AuthStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 

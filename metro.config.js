@@ -5,7 +5,14 @@ const { installNestedChunks } = require('./scripts/metro/nestedChunks');
 
 // The match-up feature draws its rings through the animation library, which the web build keeps
 // in the kit's animation chunk; its loader fetches that chunk first (src/app/navigation/appScreens.ts).
-installNestedChunks({ loadedAfter: { 'src/compatibility/screens.ts': 'src/ui/motion/index.ts' } });
+// Sign-in and the signed-in app share react-native-web's animation and list code with the toast
+// host, whose chunk their first level's loader fetches first (src/app/navigation/screenLoaders.ts).
+installNestedChunks({
+  loadedAfter: {
+    'src/compatibility/screens.ts': 'src/ui/motion/index.ts',
+    'src/app/navigation/appChunks.ts': 'src/shell/toast/ToastHost.tsx',
+  },
+});
 
 const config = getDefaultConfig(__dirname);
 

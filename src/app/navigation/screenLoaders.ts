@@ -1,4 +1,5 @@
 import { preloadScreens } from '@/shell/navigation/lazyScreen';
+import { loadToastHost } from '@/shell/toast/LazyToastHost';
 
 /*
  * The loaders of the lazy chunks, nested as routes.ts describes: sign-in and
@@ -6,7 +7,8 @@ import { preloadScreens } from '@/shell/navigation/lazyScreen';
  * through the frame.
  */
 
-export const loadAppChunks = () => import('./appChunks');
+// After the toast host's chunk (every start fetches it at once), so that the code both need stays there (metro.config.js).
+export const loadAppChunks = () => loadToastHost().then(() => import('./appChunks'));
 export const loadSignin = () => loadAppChunks().then((level) => level.loadSignin());
 export const loadAppScreens = () => loadAppChunks().then((level) => level.loadFrame());
 type Frame = Awaited<ReturnType<typeof loadAppScreens>>;

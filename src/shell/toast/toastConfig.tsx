@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import { hideToast } from '@/state/toast';
-import { colors, moderateScale, screenWidth, strings } from '@/foundation';
+import { colors } from '@/foundation/colors';
+import { moderateScale, screenWidth } from '@/foundation/scaling';
+import { strings } from '@/foundation/strings';
 import { StyledText } from '@/ui/StyledText/StyledText';
 
 type Kind = { background: string; text: string; glyph: string };

@@ -130,3 +130,7 @@ export const DAILY_ROUTINE_BACKGROUND_IMAGE: Readonly<Record<DayPart, string>> =
   afternoon: `${CONTENT_BASE_URL}/daily_routine_bg/afternoon.png`,
   evening: `${CONTENT_BASE_URL}/daily_routine_bg/evening.png`,
 });
+
+/** The detail of a 401 answer that means the sign-in has expired (the request cache's failure handler reads it at every start). */
+export const TOKEN_EXPIRED_TEXT = 'Token expired';
+export const TOKEN_EXPIRED_TOAST_MESSAGE = 'Logging out due to inactivity. Login again';

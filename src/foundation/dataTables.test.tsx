@@ -15,11 +15,10 @@ import {
   sectionTabData,
   sortData,
   sortTypeData,
-  TOKEN_EXPIRED_TEXT,
-  TOKEN_EXPIRED_TOAST_MESSAGE,
   videoAssets,
   zodiacSigns,
 } from './dataTables';
+import { TOKEN_EXPIRED_TEXT, TOKEN_EXPIRED_TOAST_MESSAGE } from './constants';
 import { onboardingVideo } from './endpoints';
 import { strings } from './strings';
 import { layoutStyles } from './styles';

@@ -267,9 +267,6 @@ export const zodiacSigns: Readonly<Record<string, string | undefined>> = Object.
   ),
 );
 
-/** The detail of a 401 answer that means the sign-in has expired. */
-export const TOKEN_EXPIRED_TEXT = 'Token expired';
-export const TOKEN_EXPIRED_TOAST_MESSAGE = 'Logging out due to inactivity. Login again';
 export const REQUEST_TIMEOUT_STATUS_CODE = 504;
 
 export { images, videoAssets };

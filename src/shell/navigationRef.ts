@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { RootRouteName } from '@/foundation';
+import type { RootRouteName } from '@/foundation/navigationTypes';
 import { rootHistory } from './rootHistory';
 
 /** Lets code outside screens navigate or reset the root stack. */

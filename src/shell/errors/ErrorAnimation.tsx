@@ -1,4 +1,4 @@
-import { getHeight, screenWidth } from '@/foundation';
+import { getHeight, screenWidth } from '@/foundation/scaling';
 import { animationAssets } from '@/ui/loaders/animationAssets';
 import { LogoPlayer } from '@/ui/loaders/logoPlayer';
 

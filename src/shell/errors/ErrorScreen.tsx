@@ -1,7 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colors, getHeight, moderateScale, screenWidth, strings } from '@/foundation';
+import { colors } from '@/foundation/colors';
+import { getHeight, moderateScale, screenWidth } from '@/foundation/scaling';
+import { strings } from '@/foundation/strings';
 import { CButton } from '@/ui/CButton/CButton';
 import { StyledText } from '@/ui/StyledText/StyledText';
 import { ASafeAreaView } from '@/ui/layout/ASafeAreaView';

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { colors, getHeight, moderateScale, screenWidth, strings } from '@/foundation';
+import { colors } from '@/foundation/colors';
+import { getHeight, moderateScale, screenWidth } from '@/foundation/scaling';
+import { strings } from '@/foundation/strings';
 import { StyledText } from '@/ui/StyledText/StyledText';
 import type { IntroSlideData } from './introSlides';
 

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
-import { colors, getHeight, moderateScale, screenWidth, StackNav, strings } from '@/foundation';
+import { colors } from '@/foundation/colors';
+import { StackNav } from '@/foundation/routes';
+import { getHeight, moderateScale, screenWidth } from '@/foundation/scaling';
+import { strings } from '@/foundation/strings';
 import { CButton } from '@/ui/CButton/CButton';
 import { resetRootTo } from '../navigationRef';
 import { IntroSlide } from './IntroSlide';

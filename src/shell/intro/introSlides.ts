@@ -1,4 +1,4 @@
-import { onboardingData, type OnboardingSlide } from '@/foundation';
+import { onboardingData, type OnboardingSlide } from '@/foundation/dataTables';
 
 export type IntroSlideData = OnboardingSlide;
 

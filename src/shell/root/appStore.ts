@@ -1,5 +1,5 @@
 import { persistStore } from 'redux-persist';
-import { StackNav } from '@/foundation';
+import { StackNav } from '@/foundation/routes';
 import { createAppStore, type AppStore } from '@/state/store';
 import { resetRoot } from '../navigationRef';
 

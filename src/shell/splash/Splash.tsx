@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { colors, currentVersion, getHeight, getWidth, screenWidth } from '@/foundation';
+import { colors } from '@/foundation/colors';
+import { currentVersion, getHeight, getWidth, screenWidth } from '@/foundation/scaling';
 import { IS_ACCESS_TOKEN_ADDED } from '@/foundation/constants';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { selectSplashLoaded } from '@/state/slices/global';

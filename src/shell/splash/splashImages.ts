@@ -1,8 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
-import images from '@/assets/images';
+
+/*
+ * The splash's two pictures, required as files rather than read from the
+ * images table (src/assets/images), which names every picture of the app and
+ * would put all of those names into the start's own script.
+ */
+const background: ImageSourcePropType = require('@/assets/images/SplashScreenImages/splash.png');
+const animation: ImageSourcePropType = require('@/assets/images/SplashScreenImages/animation.gif');
 
 /** The splash's two pictures: the full-screen background and the animated strip near the bottom. */
-export const splashImages: { background?: ImageSourcePropType; animation?: ImageSourcePropType } = {
-  background: images.splashScreenImg,
-  animation: images.splashAnimation,
-};
+export const splashImages: { background?: ImageSourcePropType; animation?: ImageSourcePropType } = { background, animation };

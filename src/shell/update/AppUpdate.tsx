@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import images from '@/assets/images';
 import { colors, getWidth, moderateScale, screenWidth, strings, type RootStackScreenProps } from '@/foundation';
 import { openSafeAddress } from '@/state/services/safeAddress';
 import { useAppDispatch } from '@/state/store';
@@ -11,7 +10,8 @@ import { continueWithoutUpdate } from './notNow';
 
 type Props = Pick<RootStackScreenProps<'AppUpdate'>, 'route'>;
 
-const updatePicture: { source?: ImageSourcePropType } = { source: images.updateImg };
+// Required as a file: the images table, which names every picture of the app, belongs to the signed-in app's chunks.
+const updatePicture: { source?: ImageSourcePropType } = { source: require('@/assets/images/updateImg.png') };
 
 /** Tells the user that a newer version exists and opens the store page. */
 export function AppUpdate({ route }: Props) {

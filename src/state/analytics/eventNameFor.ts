@@ -1,4 +1,4 @@
-import { strings } from '@/foundation';
+import { strings } from '@/foundation/strings';
 
 import { CT_EVENT_NAMES } from './eventNames';
 

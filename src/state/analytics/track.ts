@@ -3,7 +3,8 @@
  * the properties `eventProperties.ts` gives it and nothing else; screens
  * record through these, never through the services directly.
  */
-import { strings, type StackRouteName } from '@/foundation';
+import { type StackRouteName } from '@/foundation/routes';
+import { strings } from '@/foundation/strings';
 
 import type {
   BannerEventProperties,

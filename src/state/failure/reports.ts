@@ -1,4 +1,6 @@
-import { API_ERROR, BASE_URL, FRONTEND_ERROR, FRONTEND_ERROR_LOGGER, PLATFORM, currentVersion } from '@/foundation';
+import { API_ERROR, FRONTEND_ERROR } from '@/foundation/constants';
+import { BASE_URL, FRONTEND_ERROR_LOGGER } from '@/foundation/endpoints';
+import { PLATFORM, currentVersion } from '@/foundation/scaling';
 import { getSessionAccessToken } from '@/state/session';
 
 /** Keys whose values are credentials; they never leave the device in a report. */

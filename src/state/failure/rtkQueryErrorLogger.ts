@@ -1,5 +1,5 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
-import { API_ERROR, TOKEN_EXPIRED_TEXT, TOKEN_EXPIRED_TOAST_MESSAGE } from '@/foundation';
+import { API_ERROR, TOKEN_EXPIRED_TEXT, TOKEN_EXPIRED_TOAST_MESSAGE } from '@/foundation/constants';
 import { rootApi } from '@/state/api/rootApi';
 import { SESSION_ENDED_ERROR } from '@/state/api/baseQuery';
 import { setAsyncStorageData } from '@/state/services/keyValue';

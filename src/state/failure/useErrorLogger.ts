@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { PLATFORM, currentVersion } from '@/foundation';
+import { PLATFORM, currentVersion } from '@/foundation/scaling';
 import { selectActiveProfileDetails, type ProfileState } from '../slices/profile';
 import { errorToJson, postErrorReport } from './reports';
 

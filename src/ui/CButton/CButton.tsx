@@ -2,7 +2,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, getHeight, getWidth, moderateScale } from '@/foundation';
+import { colors } from '@/foundation/colors';
+import { getHeight, getWidth, moderateScale } from '@/foundation/scaling';
 import { checkPlatform } from '@/state/services/platform';
 
 import { StyledText, type StyledTextProps } from '../StyledText/StyledText';

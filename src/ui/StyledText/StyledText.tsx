@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fonts, type FontSizeKey, type FontWeightKey } from '@/foundation';
+import { colors } from '@/foundation/colors';
+import { fonts, type FontSizeKey, type FontWeightKey } from '@/foundation/fonts';
 
 /**
  * A weight-and-family pair followed by a size: "rm14", "mj22", "BP30".

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/foundation';
+import { colors } from '@/foundation/colors';
 
 export type ASafeAreaViewProps = ComponentProps<typeof SafeAreaView> & { bgColor?: string };
 

@@ -80,7 +80,7 @@ module.exports = defineConfig([
   {
     // The test kit runs under jest only: the app itself never imports it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*bench.tsx', '**/testing/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.startbench.tsx', '**/testing/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -128,7 +128,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require lazily (and a jest benchmark times its requires); Playwright fixtures call `use`, which is not a hook.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*bench.tsx', 'jest.setup.ts', 'src/testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.startbench.tsx', 'jest.setup.ts', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

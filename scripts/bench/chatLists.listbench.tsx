@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setDrawerState, updatedActiveChatHistorySessionId } from '@/state/slices';
+import { setDrawerState, updatedActiveChatHistorySessionId } from '@/state/slices/askAnExpert';
 import { renderWithProviders, stubBackend } from '@/testing';
 
 import { ChatDrawerNavigation } from '@/chat/ChatDrawerNavigation';

@@ -12,7 +12,8 @@ export interface AskQuelvaroCard2Props {
 /** The ask card of the guest home: a prompt over a picture. */
 export function AskQuelvaroCard2({ handleAskPress }: AskQuelvaroCard2Props) {
   return (
-    <ImageBackground source={images.questionBg} imageStyle={{ borderRadius: 12 }} style={{ padding: moderateScale(16), borderRadius: 12 }}>
+    // The picture fills the card and stops at its rounded edge.
+    <ImageBackground source={images.questionBg} imageStyle={{ borderRadius: 12 }} style={{ padding: moderateScale(16), borderRadius: 12, overflow: 'hidden' }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) }}>
         <Image source={images.askQuesImage} style={{ width: moderateScale(50), height: moderateScale(50) }} />
         <View style={{ flex: 1 }}>

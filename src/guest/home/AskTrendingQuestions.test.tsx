@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { AskQuelvaroCard2, TrendingQuestionSkeleton } from '@/chat/trending';
 import { renderWithProviders } from '@/testing';
@@ -47,6 +48,8 @@ describe('the trending questions card', () => {
     renderWithProviders(<TrendingCardView loading={false} picks={[]} count={undefined} onOpenProfile={open} />);
     expect(screen.UNSAFE_getByType(AskQuelvaroCard2).props.handleAskPress).toBe(open);
     expect(screen.getByText('Ask Quelvaro anything')).toBeTruthy();
+    // Its picture stops at the card's rounded edge instead of spilling over the rows below.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.style)).toMatchObject({ overflow: 'hidden' });
     fireEvent.press(screen.getByTestId('ask-prompt'));
     expect(open).toHaveBeenCalledTimes(1);
     screen.unmount();

@@ -7,7 +7,18 @@ cd "$(dirname "$0")/.."
 quick=false
 [[ "${1:-}" == "--quick" ]] && quick=true
 
-step() { printf '\n\033[1m== %s\033[0m\n' "$1"; }
+# Each step's header; the time each step took and the whole run's are printed as they end.
+started=$SECONDS
+step_started=$SECONDS
+step_name=""
+took() { [[ -z "$step_name" ]] || printf '\033[2m-- %s: %ss\033[0m\n' "$step_name" "$((SECONDS - step_started))"; }
+step() {
+  took
+  step_name=$1
+  step_started=$SECONDS
+  printf '\n\033[1m== %s\033[0m\n' "$1"
+}
+finish() { took; printf '\n\033[1m== all checks passed in %ss\033[0m\n' "$((SECONDS - started))"; }
 
 step "type-check (native variants)"
 npx tsc -p tsconfig.json
@@ -23,9 +34,12 @@ if ! $quick; then
 fi
 step "unit and component tests"
 npx jest --ci
-$quick && exit 0
+if $quick; then
+  finish
+  exit 0
+fi
 
-step "browser tests"
+step "web build for the browser tests"
 npx tsx scripts/checkChromium.ts
 # One build for every worker: it calls the back end on the origin that serves
 # it, and each Playwright worker serves it from its own sample back end on
@@ -33,4 +47,6 @@ npx tsx scripts/checkChromium.ts
 export E2E_PORT="${E2E_PORT:-8090}"
 export E2E_DIST="${E2E_DIST:-dist-e2e}"
 npx tsx scripts/buildWeb.ts --out "$E2E_DIST" --test-hooks
+step "browser tests"
 npx playwright test
+finish

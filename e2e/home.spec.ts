@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { seedSignedInUser } from './seed';
+import { greetingAt } from '../sample-backend/src/data/horoscope';
 
 /**
  * The home feed against the sample back end, on a frozen clock in a fixed
@@ -39,6 +40,8 @@ test.describe('first display', () => {
     void pageErrors;
     // A slow overview shows that predictions wait for its answer.
     await backend.fault({ path: OVERVIEW, delayMs: 800, times: 1 });
+    // The greeting follows the hour of the sample back end's clock (the page's clock is frozen).
+    const greetings = new Set([greetingAt(new Date().getHours())]);
     await openHome(page);
 
     const tabs = page.getByTestId('home-day-tabs');
@@ -56,7 +59,9 @@ test.describe('first display', () => {
     expect(sent[2].at).toBeGreaterThanOrEqual(sent[1].at);
 
     // Texts of the sample back end's deterministic answers.
-    await expect(page.getByTestId('home-greeting')).toContainText('Good morning');
+    await expect(page.getByTestId('home-greeting')).toHaveText(/^Good (morning|afternoon|evening) Asha$/);
+    greetings.add(greetingAt(new Date().getHours()));
+    expect([...greetings]).toContain((await page.getByTestId('home-greeting').textContent())?.replace(/ Asha$/, ''));
     await expect(page.getByTestId('daily-insights-title')).toHaveText(/^The moon moves through \w+\.$/);
     await expect(page.getByTestId('daily-insights-day')).toContainText(/Your day looks \w+!/);
     await expect(page.getByTestId('panchang-inauspicious')).toContainText('03:00 PM - 04:30 PM');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Router, type SampleRequest, type SampleResponse } from './router';
 import { registerAll } from './routes';
 import { resetState } from './state';
-import { CONTENT_PREFIX, contentFor } from './content';
+import { CONTENT_PREFIX, contentBaseOf, contentFor, localiseContent } from './content';
 import { addFault, clearFaults, faultAnswer, takeFault } from './faults';
 
 /** Where the back end's endpoints live on this origin; the web build's PROD_BASE_URL ends with it. */
@@ -258,7 +258,8 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<{ 
       try {
         const answer = await found.handler(sampleReq);
         if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
-        return send(res, answer);
+        // Pictures and recordings are answered on this server's own content host.
+        return send(res, answer.body === undefined ? answer : { ...answer, body: localiseContent(answer.body, contentBaseOf(req.headers)) });
       } catch (error) {
         log(`handler failed: ${(error as Error).message}`);
         return send(res, { status: 500, body: { detail: 'Internal server error' } });

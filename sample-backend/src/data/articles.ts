@@ -1,8 +1,8 @@
 /**
  * Twelve articles with tags, a Markdown body each, and the article banners.
- * Media addresses name the content host below; the article routes rewrite
- * them to the sample back end's own /content so the pictures, the video and
- * the podcast tone load in the demo and the browser tests.
+ * Media addresses name the sample content host; the server answers them on
+ * its own /content, so the pictures, the video and the podcast tone load in
+ * the demo and the browser tests.
  */
 
 export const TAGS = [

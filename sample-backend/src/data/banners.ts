@@ -13,7 +13,7 @@ function banner(media: string, id: string, position: number | string, extra: Ban
       direction: 'vertical',
       aspect_ratio: '3:2',
       full_width: true,
-      banner_url: `${media}/banner/${id}.svg`,
+      banner_url: `${media}/banners/${id}.jpg`,
       ...config,
     },
   };

@@ -23,22 +23,8 @@ export function chartPictureOf(name: string): { style: string; kind: number } | 
   return match ? { style: match[1], kind: Number(match[2]) } : null;
 }
 
-/** A planet's icon: a small disc with its initial. */
-export function planetIcon(name: string): string | null {
-  const match = /^([a-z]+)\.svg$/.exec(name);
-  if (!match) return null;
-  const letter = match[1].charAt(0).toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="36" fill="#FFC309"/><text x="40" y="52" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#101F2B">${letter}</text></svg>`;
-}
 
-/**
- * The planets' icons as pictures this server serves; the last planet comes
- * without one, as answers sometimes do.
- */
-export function withServedIcons<T extends { planet_icon_url?: string }>(items: T[], mediaBase: string): T[] {
-  return items.map((item, index) => {
-    const planet = /planets\/([a-z]+)\.png$/.exec(item.planet_icon_url ?? '')?.[1];
-    const served = index === items.length - 1 || !planet ? '' : `${mediaBase}/planets/${planet}.svg`;
-    return { ...item, planet_icon_url: served };
-  });
+/** The planets with their icons, except the last, which comes without one, as answers sometimes do. */
+export function withServedIcons<T extends { planet_icon_url?: string }>(items: T[]): T[] {
+  return items.map((item, index) => (index === items.length - 1 ? { ...item, planet_icon_url: '' } : item));
 }

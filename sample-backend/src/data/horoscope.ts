@@ -12,7 +12,45 @@ const COLOURS = [
 const TITHIS = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi', 'Purnima'];
 const NAKSHATRAS = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha'];
 // The home card ties the first four to its rows by these exact titles; "Family" ties to none.
-const TOPICS = ['Health', 'Career', 'Relationship', 'Finances', 'Family'];
+const TOPICS = ['Health', 'Career', 'Relationship', 'Finances', 'Family'] as const;
+/** Five outlooks of each topic, from the calmest to the busiest day. */
+const OUTLOOKS: Record<(typeof TOPICS)[number], string[]> = {
+  Health: [
+    'Your energy is steady today. A short walk after lunch keeps it that way.',
+    'The moon lifts your spirits; use the morning for exercise you have put off.',
+    'You may tire sooner than usual. Eat on time and go to bed early.',
+    'A good day to begin a gentle routine of breathing or yoga.',
+    'A full day pulls at your energy. Pause for water and a few slow breaths.',
+  ],
+  Career: [
+    'Quiet progress at work. Finish what is open before you start something new.',
+    'Your ideas are heard today; speak up in the meeting you were unsure about.',
+    'A colleague may test your patience. Answer in writing, and sleep on it.',
+    'Mercury favours learning: a course or a book now pays off later.',
+    'Deadlines crowd in. Make a list in the morning and keep to it.',
+  ],
+  Relationship: [
+    'A calm day with your partner. Share a meal without phones.',
+    'Venus brings warmth; a small kind word goes a long way.',
+    'Old words may come back. Listen first, and answer tomorrow.',
+    'A good day to make plans together for the weeks ahead.',
+    'Busy days leave little time for each other. Make ten minutes count.',
+  ],
+  Finances: [
+    'Money matters stay steady. Review your spending before the weekend.',
+    'Jupiter smiles on savings; set a little aside today.',
+    'Avoid lending or large purchases until the moon moves on.',
+    'A good day to settle a bill or an old debt.',
+    'Costs pile up. Choose the one expense that matters most.',
+  ],
+  Family: [
+    'A peaceful day at home. Call an elder you have not spoken to in a while.',
+    'Children or younger relatives bring you joy today.',
+    'A family decision needs patience. Hear everyone before you choose.',
+    'A good day to plan a visit or a small celebration.',
+    'Home is busy. Share the work and the day goes lighter.',
+  ],
+};
 const DAY_WORDS = [
   { text: 'Challenging', color_code: '#FE0039' },
   { text: 'Tough', color_code: '#FF4D00' },
@@ -52,9 +90,20 @@ export function insightsOverview(profileId: string, day: string) {
   };
 }
 
-export function homePredictions(profileId: string, insightFor: string) {
+/** Today's greeting for an hour of the clock (0 to 23): morning from 5, afternoon from 12, evening from 17 until 5. */
+export function greetingAt(hour: number): string {
+  if (hour >= 5 && hour < 12) return 'Good morning';
+  if (hour >= 12 && hour < 17) return 'Good afternoon';
+  return 'Good evening';
+}
+
+/**
+ * The home feed's predictions. Today's greeting follows the hour of this
+ * machine's clock, which is the viewer's own when the demo runs locally.
+ */
+export function homePredictions(profileId: string, insightFor: string, hour = new Date().getHours()) {
   const seed = seedOf(profileId, insightFor);
-  const greeting = { previous: 'Looking back at yesterday', next: 'A glimpse of tomorrow' }[insightFor] ?? 'Good morning';
+  const greeting = { previous: 'Looking back at yesterday', next: 'A glimpse of tomorrow' }[insightFor] ?? greetingAt(hour);
   return {
     greeting_message: greeting,
     nakshatra_prediction: {
@@ -63,7 +112,7 @@ export function homePredictions(profileId: string, insightFor: string) {
     },
     sub_topical_prediction: TOPICS.map((title, i) => ({
       title,
-      description: `${title}: a ${['calm', 'bright', 'testing', 'hopeful', 'busy'][(seed + i) % 5]} day. Listen before you act.`,
+      description: OUTLOOKS[title][(seed + i) % 5],
       point_scale: pointScale(((seed + i) % 5) + 1),
     })),
     motivational_quote: pick(QUOTES, seed),
@@ -86,7 +135,7 @@ export function dailyRoutine(profileId: string, day: string, content = DEFAULT_C
     video_id: String(5001 + ((seed + offset) % 4)),
     title: CHANTS[(seed + offset) % 4],
     category: 'Morning chants',
-    thumbnail: `${content}/chants/thumb.png`,
+    thumbnail: `${content}/chants/thumb/${5001 + ((seed + offset) % 4)}.jpg`,
   });
   const activity = (title: string, label: string, recording: boolean) => ({
     routine_title: title,
@@ -99,7 +148,7 @@ export function dailyRoutine(profileId: string, day: string, content = DEFAULT_C
     afternoon: { routine_tracks: [], routines: [null, activity('Afternoon walk', 'Movement', false)] },
     evening: {
       routine_tracks: [track(1), track(2)],
-      routines: [{ ...activity('Evening chant', 'Mantra', false), video_id: String(5001 + ((seed + 3) % 4)), title: CHANTS[(seed + 3) % 4], thumbnail: `${content}/chants/thumb.png` }, activity('Evening breathing', 'Pranayama', true), null],
+      routines: [{ ...activity('Evening chant', 'Mantra', false), video_id: String(5001 + ((seed + 3) % 4)), title: CHANTS[(seed + 3) % 4], thumbnail: `${content}/chants/thumb/${5001 + ((seed + 3) % 4)}.jpg` }, activity('Evening breathing', 'Pranayama', true), null],
     },
   };
 }

@@ -14,6 +14,30 @@ const NAKSHATRAS = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'A
 const YOGS = ['Vishkambha', 'Priti', 'Ayushman', 'Saubhagya', 'Shobhana', 'Siddhi', 'Vyatipata'];
 const KARANS = ['Bava', 'Balava', 'Kaulava', 'Taitila', 'Garaja', 'Vanija', 'Vishti'];
 
+/** What the info sheet of each limb says about it. */
+const LIMBS = {
+  Tithi: 'A tithi is a lunar day: the time the moon takes to move 12 degrees ahead of the sun. There are 30 in a lunar month, 15 in the bright half and 15 in the dark half.',
+  Nakshatra: 'A nakshatra is one of the 27 lunar mansions the moon passes through each month. The one the moon is in colours the mood of the day.',
+  Yog: 'A yog comes from the joint longitude of the sun and the moon. Its 27 kinds say whether the day favours new work or calls for care.',
+  Karan: 'A karan is half a tithi. Eleven karans repeat through the month; Vishti, also called Bhadra, is kept free of new beginnings.',
+};
+
+/** The lines shown under each limb's first kinds. */
+const MEANINGS: Record<string, string> = {
+  Pratipada: 'The first day after the new or full moon, good for planning and simple beginnings.',
+  Dwitiya: 'The second day, suited to laying foundations and to work that needs patience.',
+  Tritiya: 'The third day, favoured for celebrations, beauty and the arts.',
+  Ashwini: 'Ruled by Ketu, quick and healing: a good time to start treatment or travel.',
+  Bharani: 'Ruled by Venus, a nakshatra of restraint and of carrying things through.',
+  Krittika: 'Ruled by the Sun, sharp and purifying: good for cutting away what is done.',
+  Vishkambha: 'The first yog; obstacles ease after its opening hours.',
+  Priti: 'A yog of affection, good for meeting people and making peace.',
+  Ayushman: 'A yog of long life, favoured for health and lasting work.',
+  Bava: 'A moveable karan, good for new starts and lasting work.',
+  Balava: 'A moveable karan, favoured for learning and prayer.',
+  Kaulava: 'A moveable karan, good for friendship and family matters.',
+};
+
 export interface SamplePlaceInput {
   latitude?: unknown;
   longitude?: unknown;
@@ -140,10 +164,10 @@ export function panchangAt(profileId: string, dayText: string, place: SamplePlac
       return span;
     });
   };
-  const description = (title: string, rows: string[]) => ({
+  const description = (title: keyof typeof LIMBS, rows: string[]) => ({
     title,
-    description: `${title} is one of the five limbs of the panchang; it tells the quality of the time.`,
-    types: [{ title: `Kinds of ${title.toLowerCase()}`, data: rows.map((name) => ({ name, description: `${name}: a ${title.toLowerCase()} with its own nature.` })) }],
+    description: LIMBS[title],
+    types: [{ title: `Kinds of ${title.toLowerCase()}`, data: rows.map((name) => ({ name, description: MEANINGS[name] })) }],
   });
   const tithi = pick(TITHIS, seed);
   return {

@@ -37,7 +37,7 @@ const LONG_TRACKS: SampleTrack[] = Array.from({ length: LONG_CATEGORY_SIZE }, (_
     id,
     name: `Japa chant ${String(i + 1).padStart(4, '0')}`,
     duration: 60 + ((i * 37) % 1800),
-    link: `${CONTENT}/video/${id}.m3u8`,
+    link: `${CONTENT}/video/${id}.mp4`,
     thumbnail: `${CONTENT}/thumb/${id}.jpg`,
     uri: `/videos/${id}`,
     category: 'Japa collection',
@@ -49,7 +49,7 @@ export const TRACKS: readonly SampleTrack[] = [
   ...SHORT_CATEGORIES.flatMap((category, c) =>
   NAMES[category.id].map(([name, duration], i) => {
     const id = String(5001 + c * 4 + i);
-    return { id, name, duration, link: `${CONTENT}/video/${id}.m3u8`, thumbnail: `${CONTENT}/thumb/${id}.jpg`, uri: `/videos/${id}`, category: category.name, categoryId: category.id };
+    return { id, name, duration, link: `${CONTENT}/video/${id}.mp4`, thumbnail: `${CONTENT}/thumb/${id}.jpg`, uri: `/videos/${id}`, category: category.name, categoryId: category.id };
   }),
   ),
   ...LONG_TRACKS,

@@ -14,12 +14,13 @@
  *   "report_history", "articles_list", "compatibility" and
  *   "compatibility_profiles".
  * - The error log accepts everything and answers 200.
- * - Pictures: GET "/sample-media/banner/<name>.svg" draws a banner picture,
- *   GET "/sample-media/captions/<id>.vtt" a caption file.
+ * - Banner pictures are files of the content host ("/content/banners/").
+ * - GET "/sample-media/captions/<id>.vtt" answers a caption file.
  */
 import { ok, type Router, type SampleRequest } from '../router';
 import { bannerConfig } from '../data/banners';
-import { captionFile, bannerPicture } from '../data/media';
+import { captionFile } from '../data/media';
+import { contentBaseOf } from '../content';
 import { withSession } from './accounts';
 
 /** The address the app reached this server by, for absolute picture addresses. */
@@ -40,7 +41,7 @@ export function registerAppWide(router: Router) {
     });
   });
 
-  router.get('/user/banner-global-config', (req) => ok({ banners: bannerConfig(mediaBase(req)) }));
+  router.get('/user/banner-global-config', (req) => ok({ banners: bannerConfig(contentBaseOf(req.headers)) }));
 
   router.post('/horoscope/feedback/helpful/', withSession((req) => {
     const liked = Boolean((req.body as { is_liked?: unknown } | undefined)?.is_liked);
@@ -49,10 +50,9 @@ export function registerAppWide(router: Router) {
 
   router.post('/user/system/tools/frontend/logging/middleware/', () => ok({ logged: true }));
 
-  router.get('/horoscope/banner/', withSession((req) => ok({ banner_url: `${mediaBase(req)}/banner/${req.query.banner_for ?? 'home'}-1.svg` })));
+  router.get('/horoscope/banner/', withSession((req) => ok({ banner_url: `${contentBaseOf(req.headers)}/banners/home-1.jpg` })));
 
   router.get('/user/update-user-location/', withSession(() => ok({ updated: true })));
 
-  router.get('/sample-media/banner/:name', (req) => ({ text: bannerPicture(req.params.name), contentType: 'image/svg+xml' }));
   router.get('/sample-media/captions/:name', (req) => ({ text: captionFile(req.params.name), contentType: 'text/vtt; charset=utf-8' }));
 }

@@ -29,15 +29,8 @@ interface ArticleState {
 
 const marks = () => groupState<ArticleState>('articles', () => ({ saved: new Set(['103']), liked: new Set() }));
 
-const SAMPLE_HOST = 'https://media.orbitelle.app';
-const local = (req: SampleRequest | undefined, address: string) =>
-  req && address.startsWith(SAMPLE_HOST) ? `http://${String(req.headers.host ?? 'localhost:8080')}/content${address.slice(SAMPLE_HOST.length)}` : address;
-
-function view(article: SampleArticle, withBody: boolean, req?: SampleRequest) {
+function view(article: SampleArticle, withBody: boolean) {
   const { tagIds: _tags, md_data, ...record } = article;
-  record.image_url = local(req, record.image_url);
-  record.video_url = local(req, record.video_url);
-  record.podcast_url = local(req, record.podcast_url);
   const liked = marks().liked.has(article.post_id);
   return {
     ...record,
@@ -53,7 +46,7 @@ function page(req: SampleRequest, list: SampleArticle[]) {
   const number = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
   const slice = list.slice((number - 1) * PAGE_SIZE, number * PAGE_SIZE);
   const hasMore = number * PAGE_SIZE < list.length;
-  return { status: 200, body: { count: list.length, next: hasMore ? number + 1 : null, previous: number > 1 ? number - 1 : null, results: slice.map((a) => view(a, false, req)) } };
+  return { status: 200, body: { count: list.length, next: hasMore ? number + 1 : null, previous: number > 1 ? number - 1 : null, results: slice.map((a) => view(a, false)) } };
 }
 
 const byPostId = (id: string) => ARTICLES.find((a) => a.post_id === id);
@@ -69,7 +62,7 @@ function mark(set: 'saved' | 'liked', add: boolean, message: string) {
 }
 
 export function registerArticles(router: Router) {
-  router.get('/article-blogs/todays-read/', withSession((req) => ok([view(ARTICLES[0], false, req)])));
+  router.get('/article-blogs/todays-read/', withSession((req) => ok([view(ARTICLES[0], false)])));
   router.get(
     '/article-blogs/blog-index',
     withSession((req) => {
@@ -83,7 +76,7 @@ export function registerArticles(router: Router) {
     '/article-blogs/blog/:id',
     withSession((req) => {
       const article = byPostId(req.params.id);
-      return article ? ok(view(article, true, req)) : fail(404, 'Article not found.');
+      return article ? ok(view(article, true)) : fail(404, 'Article not found.');
     }),
   );
   router.get('/article-blogs/tags/', withSession(() => ok(TAGS)));

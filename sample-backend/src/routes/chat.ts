@@ -84,7 +84,7 @@ const GATEWAY_PAGE = '<html><head><title>504 Gateway Time-out</title></head><bod
 
 function answerFor(question: string): string {
   const mantra = /mantra/i.test(question)
-    ? '\n\nListen: [Om Namah Shivaya](https://media.orbitelle.app/mantras/om-namah-shivaya.mp3)'
+    ? '\n\nListen: [Om Namah Shivaya](https://media.orbitelle.app/mantras/om-namah-shivaya.wav)'
     : '';
   return `### A word from the stars\n\nAbout "${question}": the coming weeks favour **patience** and *clear intentions*.\n\n- Begin new work on a Thursday\n- Keep evenings calm${mantra}`;
 }

@@ -23,6 +23,7 @@ import { groupState } from '../state';
 import { matchmakingReport } from '../data/compatibility';
 import { goodBadDays } from '../data/horoscope';
 import { placeRecord } from '../data/places';
+import { contentBaseOf } from '../content';
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
 
 type Companion = Record<string, unknown> & { companion_id: string; profile_id: string };
@@ -45,7 +46,7 @@ const partners = () =>
 /** Partners whose report is a poor match, sent with text percentages as some servers do. */
 const POOR_MATCHES = new Set(['c-2']);
 
-const contentBase = (req: SampleRequest) => `http://${String(req.headers.host ?? 'localhost:8080')}/content`;
+const contentBase = (req: SampleRequest) => contentBaseOf(req.headers);
 
 /** The pair's report: the shared sample data, lowered for a poor match. */
 function reportOf(companion: Companion, content?: string) {

@@ -9,8 +9,8 @@
  *   other day and place is worked out from the place's coordinates and offset.
  * - Charts: four kinds; every drawing is a PNG this server draws under
  *   "/sample-media/charts/"; kind 2's North Indian address has a query string.
- * - Planetary positions: nine planets with icons served under
- *   "/sample-media/planets/", the last one without an icon; birth answers
+ * - Planetary positions: nine planets with pictures of the content host, the
+ *   birth and current ones with the last planet without an icon; birth answers
  *   carry `resource_id` 7001, current ones 7002, both `is_liked` null.
  */
 import { bodyOf, fail, ok, type Router, type SampleRequest } from '../router';
@@ -26,13 +26,14 @@ import {
 } from '../data/horoscope';
 import { auspiciousTimeAt, panchangAt } from '../data/panchang';
 import { chartPng } from '../data/chartPng';
-import { chartImagesAt, chartPictureOf, planetIcon, withServedIcons } from '../data/charts';
+import { chartImagesAt, chartPictureOf, withServedIcons } from '../data/charts';
 import { mediaBase } from './appWide';
+import { contentBaseOf } from '../content';
 import { isProfile, ownProfile, withSession, type Session } from './accounts';
 
 const today = () => new Date().toISOString().slice(0, 10);
 /** The content host on this origin, where the home feed's pictures and recordings are served. */
-const contentBase = (req: SampleRequest) => `http://${String(req.headers.host ?? 'localhost:8080')}/content`;
+const contentBase = (req: SampleRequest) => contentBaseOf(req.headers);
 
 /** A handler for a profile named in the query or body; answers 404 for someone else's profile. */
 function forProfile(handler: (req: SampleRequest, profileId: string, session: Session) => ReturnType<typeof ok>) {
@@ -74,14 +75,14 @@ export function registerHoroscope(router: Router) {
 
   router.get(
     '/horoscope/planetary-positions/birth/',
-    forProfile((req, id) => ok({ planetary_positions: withServedIcons(planetaryPositions(id), mediaBase(req)), resource_id: 7001, is_liked: null, ...chartImagesAt(mediaBase(req), id, '1') })),
+    forProfile((req, id) => ok({ planetary_positions: withServedIcons(planetaryPositions(id)), resource_id: 7001, is_liked: null, ...chartImagesAt(mediaBase(req), id, '1') })),
   );
   router.post(
     '/horoscope/planetary-positions/current/',
     forProfile((req, id) => {
       const body = bodyOf(req);
       const items = planetaryPositions(`${id}|${String(body.planetary_positions_date ?? today())}`);
-      return ok({ planetary_positions: withServedIcons(items, mediaBase(req)), resource_id: 7002, is_liked: null });
+      return ok({ planetary_positions: withServedIcons(items), resource_id: 7002, is_liked: null });
     }),
   );
   router.get('/horoscope/planetary-positions/', forProfile((_req, id) => ok({ planetary_positions: planetaryPositions(id) })));
@@ -90,10 +91,6 @@ export function registerHoroscope(router: Router) {
   router.get('/sample-media/charts/:name', (req) => {
     const picture = chartPictureOf(req.params.name);
     return picture ? { bytes: chartPng(picture.style, picture.kind), contentType: 'image/png' } : fail(404, 'Picture not found.');
-  });
-  router.get('/sample-media/planets/:name', (req) => {
-    const icon = planetIcon(req.params.name);
-    return icon ? { text: icon, contentType: 'image/svg+xml' } : fail(404, 'Picture not found.');
   });
   router.get(
     '/horoscope/chart/',

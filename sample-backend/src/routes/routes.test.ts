@@ -83,8 +83,8 @@ describe('start-up', () => {
     expect(new Set(home.map((b) => b.banner_position))).toEqual(new Set([1, 2, 3, '1']));
     expect(home.some((b) => b.banner_expiry_time && Date.parse(b.banner_expiry_time) < Date.now())).toBe(true);
     expect(answer.json.body.banners.pre_login.en).toHaveLength(2);
-    const picture = await call('GET', new URL(home[0].mob_configuration.banner_url).pathname.replace(/^\/api/, ''));
-    expect(picture.type).toContain('image/svg+xml');
+    // The pictures themselves are checked with every other content address (content.test.ts).
+    expect(home[0].mob_configuration.banner_url).toMatch(new RegExp(`^${base}/content/banners/[a-z-]+\\.jpg$`));
   });
 });
 

@@ -78,10 +78,6 @@ describe('slotContents', () => {
   ])('%s draws nothing', (_name, map, key, position) => {
     expect(slotContents(map, key, position, NOW)).toBeNull();
   });
-
-  test('entries that are not banners are dropped', () => {
-    expect(ids(slotContents(home(null, b('a'), 'junk'), 'home', 1, NOW)?.banners)).toEqual(['a']);
-  });
 });
 
 describe('bannerCardSize', () => {

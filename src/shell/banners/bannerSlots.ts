@@ -14,8 +14,6 @@ export type Banner = BannerRecord;
 
 export type BannerLayout = 'vertical' | 'horizontal';
 
-const isRecord = (value: unknown): value is Banner => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Live while its expiry lies after now; no expiry means it never expires; an unreadable one hides it. */
 export function isBannerLive(banner: Banner, at: number = now().valueOf()): boolean {
   const expiry = banner.banner_expiry_time;
@@ -33,11 +31,9 @@ export function getActiveBannersByScreenAndPosition(
   language: string = ENGLISH,
   at: number = now().valueOf(),
 ): Banner[] {
-  const list = banners?.[screenKey]?.[language];
-  if (!Array.isArray(list) || list.length === 0) return [];
-  return (list as unknown[]).filter(
-    (banner): banner is Banner => isRecord(banner) && banner.banner_position === position && isBannerLive(banner, at),
-  );
+  // The lists arrive decoded: every entry is a banner with its id.
+  const list = banners?.[screenKey]?.[language] ?? [];
+  return list.filter((banner) => banner.banner_position === position && isBannerLive(banner, at));
 }
 
 export interface SlotContents {

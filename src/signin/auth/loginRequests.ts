@@ -1,3 +1,6 @@
+import { decoder, flag, maybe, record, shape } from '@/state/api/decode';
+import type { ApiEnvelope, LoginResponse } from '@/state/api/types';
+
 /**
  * Bodies of the sign-in request, field by field in the order the server
  * documents them. The push token is left out while the device has none.
@@ -93,8 +96,10 @@ export function createSocialLoginPayload(args: {
   };
 }
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+/** The block marks of a failed request's body, decoded like an answer. */
+const failureBody = decoder(
+  maybe(shape({ data: record({ body: record({ otp_block_status: flag, details: record({ otp_block_status: flag }) }) }) })),
+);
 
 /**
  * A failed e-mail sign-in marks a blocked user under `body.details`; a failed
@@ -102,13 +107,11 @@ const asRecord = (value: unknown): Record<string, unknown> =>
  * is simply not blocked.
  */
 export function isEmailSignInBlocked(failure: unknown): boolean {
-  const body = asRecord(asRecord(asRecord(failure).data).body);
-  return asRecord(body.details).otp_block_status === true;
+  return failureBody(failure)?.data?.body?.details?.otp_block_status === true;
 }
 
 export function isOtpCheckBlocked(failure: unknown): boolean {
-  const body = asRecord(asRecord(asRecord(failure).data).body);
-  return body.otp_block_status === true;
+  return failureBody(failure)?.data?.body?.otp_block_status === true;
 }
 
 /**
@@ -116,11 +119,8 @@ export function isOtpCheckBlocked(failure: unknown): boolean {
  * verifies with; null when the answer has no usable one, so that the user is
  * not sent to a code screen that could never verify.
  */
-export function codeTokenOf(answer: unknown): string | null {
-  const body = (answer as { body?: unknown } | null | undefined)?.body;
-  if (!body || typeof body !== 'object') return null;
-  const token = (body as { token?: unknown }).token;
-  return typeof token === 'string' && token.length > 0 ? token : null;
+export function codeTokenOf(answer: ApiEnvelope<LoginResponse> | undefined): string | null {
+  return answer?.body?.token || null;
 }
 
 export const CODE_REQUEST_FAILURE_TOAST_MS = 3000;

@@ -218,6 +218,20 @@ test.describe('reports history', () => {
     expect(page.frames().some((f) => f.url().startsWith('chrome-error://'))).toBe(false);
   });
 
+  test('a report address that answers an error shows the error state, not the answer, and back returns to the history', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await open(page, '/splash-screen/ReportsHistory');
+    // The second row's file is missing: its address answers 404 with a JSON error.
+    await page.getByTestId('report-view').nth(1).click();
+    await expectRoute(page, /^\/ViewReportPdf$/);
+    await expect(page.getByTestId('pdf-error')).toHaveText('Something went wrong. Please try later.');
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('No such report.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, /^\/ReportsHistory$/);
+  });
+
   test('share hands over a 200 PDF and quietly drops a 404; download saves, toasts and records its event', async ({ page, backend, pageErrors }) => {
     void backend;
     void pageErrors;

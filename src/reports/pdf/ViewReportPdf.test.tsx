@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing';
 
@@ -10,9 +10,11 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: (props: object) => (mockPdf(props), (<View testID="native-pdf" />)) };
 });
 
-const show = (params: object | undefined) => {
-  const props = { navigation: { goBack: jest.fn(), canGoBack: () => true }, route: { key: 'k', name: 'ViewReportPdf', params } };
-  return renderWithProviders(<ViewReportPdf {...(props as unknown as Parameters<typeof ViewReportPdf>[0])} />);
+const show = (params: object | undefined, canGoBack = true) => {
+  const navigation = { goBack: jest.fn(), canGoBack: () => canGoBack, reset: jest.fn() };
+  const props = { navigation, route: { key: 'k', name: 'ViewReportPdf', params } };
+  renderWithProviders(<ViewReportPdf {...(props as unknown as Parameters<typeof ViewReportPdf>[0])} />);
+  return navigation;
 };
 
 beforeEach(() => mockPdf.mockClear());
@@ -36,4 +38,19 @@ describe('ViewReportPdf', () => {
       expect(mockPdf).not.toHaveBeenCalled();
     },
   );
+
+  test('a load that fails shows the error instead of the view, logs it once, and the back arrow leaves even with nothing under it', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const navigation = show({ url: 'https://files.test/missing.pdf' }, false);
+    const { onError } = mockPdf.mock.calls[0][0] as { onError: (e: unknown) => void };
+    act(() => {
+      onError(new Error('404'));
+      onError(new Error('404'));
+    });
+    expect(screen.getByTestId('pdf-error')).toHaveTextContent('Something went wrong. Please try later.');
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+    expect(log.mock.calls.filter((call) => String(call[0]).includes('PDF view error'))).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'TabBar' }] });
+  });
 });

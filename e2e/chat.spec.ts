@@ -64,18 +64,25 @@ test.describe('the conversation', () => {
     expect(events.filter((name) => name === 'QuelvaroQuestionsAsked')).toHaveLength(2);
   });
 
-  test('opened from a link: its question is asked as it stands, once, without a welcome', async ({ page, backend, pageErrors }) => {
-    void pageErrors;
-    await open(page, '/splash-screen/ChatDrawerNavigation/Marriage-prospects');
-    await expectRoute(page, /^\/TabBar\/ChatDrawerNavigation\/Ask$/);
-    await expect(questions(page)).toHaveText(['Marriage-prospects']);
-    await expect(answers(page)).toHaveCount(1);
-    await expect(page.getByText(/^I am Quelvaro/)).toHaveCount(0);
-    const sent = await bodiesTo(backend, ASK);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ profile_id: '1', question: 'Marriage-prospects' });
-    expect(sent[0]).not.toHaveProperty('session_id');
-  });
+  const linked: [segment: string, question: string][] = [
+    ['Marriage-prospects', 'Marriage-prospects'],
+    // A question of more than one word can only reach a link escaped.
+    ['How%20is%20my%20week%3F', 'How is my week?'],
+  ];
+  for (const [segment, question] of linked) {
+    test(`opened from a link ${segment}: its question is asked once, decoded, without a welcome`, async ({ page, backend, pageErrors }) => {
+      void pageErrors;
+      await open(page, `/splash-screen/ChatDrawerNavigation/${segment}`);
+      await expectRoute(page, /^\/TabBar\/ChatDrawerNavigation\/Ask$/);
+      await expect(questions(page)).toHaveText([question]);
+      await expect(answers(page)).toHaveCount(1);
+      await expect(page.getByText(/^I am Quelvaro/)).toHaveCount(0);
+      const sent = await bodiesTo(backend, ASK);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ profile_id: '1', question });
+      expect(sent[0]).not.toHaveProperty('session_id');
+    });
+  }
 
   test('a full session offers a new chat; the new chat greets by name and starts without a session id', async ({ page, backend, pageErrors }) => {
     void pageErrors;

@@ -59,9 +59,22 @@ export const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const FREE_TEXT_KEYS = new Set(['initial_message']);
 
 /**
+ * A link cannot carry a space or a question mark as it stands, so a question
+ * of more than one word always arrives percent-escaped: it is decoded. An
+ * escape that is not well formed leaves the text as it came.
+ */
+function decodeFreeText(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
  * Reads an app link: the fixed start, a route name and optionally one
- * argument. Segments are taken as they stand (no percent-decoding); further
- * segments are ignored. A link to a route that may not be opened from
+ * argument. Route names and ids are taken as they stand (no percent-decoding);
+ * the chat's free-text question is decoded. Further segments are ignored. A link to a route that may not be opened from
  * outside, or with an id that is not a plain id, gives the empty result.
  * Never throws.
  */
@@ -74,8 +87,9 @@ export function parseDeepLink(link: string | null | undefined): ParsedDeepLink {
     const props: DeepLinkProps = {};
     const key = ARGUMENT_KEY[screenName];
     if (key && argument) {
-      if (!FREE_TEXT_KEYS.has(key) && !SAFE_ID.test(argument)) return EMPTY();
-      props[key] = argument;
+      if (FREE_TEXT_KEYS.has(key)) props[key] = decodeFreeText(argument);
+      else if (SAFE_ID.test(argument)) props[key] = argument;
+      else return EMPTY();
     }
     return { screenName, props };
   } catch (error) {

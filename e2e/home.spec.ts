@@ -246,6 +246,16 @@ test.describe('the Tithi Guide', () => {
     expect((await backend.requests()).filter((r) => r.path === GOOD_BAD_DAYS)).toHaveLength(1);
   });
 
+  test('a day whose moon picture cannot load shows its number in its place', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await page.route('**/moon/phase.png', (route) => route.abort());
+    await openHome(page, MORNING);
+    await backend.waitFor(GOOD_BAD_DAYS);
+    for (const day of ['09', '15']) {
+      await expect(page.getByTestId(`calendar-day-2025-03-${day}`).getByText(String(Number(day)), { exact: true })).toBeVisible();
+    }
+  });
+
   test('a press on a day with festivals records the event, names the day and scrolls the box below the top', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openHome(page, MORNING);

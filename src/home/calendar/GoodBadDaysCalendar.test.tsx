@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { analyticsRecorder } from '@/state/analytics';
@@ -54,6 +54,15 @@ describe('the grid', () => {
 });
 
 describe('GoodBadDaysCalendar', () => {
+  test('a day with a moon picture shows it, and its number once the picture fails to load', () => {
+    render(<GoodBadDaysCalendar currentDate="2025-03" goodAndBadDays={[{ date: '2025-03-10', moon_icon: 'https://media.test/moon.png' }]} />);
+    const cell = within(screen.getByTestId('calendar-day-2025-03-10'));
+    expect(cell.queryByText('10')).toBeNull();
+    fireEvent(cell.getByTestId('calendar-moon'), 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(cell.getByText('10')).toBeTruthy();
+    expect(cell.queryByTestId('calendar-moon')).toBeNull();
+  });
+
   test('selects today on a new list only, also after the user chose another day', () => {
     const onPressDay = jest.fn();
     const view = render(<GoodBadDaysCalendar currentDate="2025-03" goodAndBadDays={days} onPressDay={onPressDay} />);

@@ -61,6 +61,28 @@ function MonthHeader({ title }: { title: string }) {
   );
 }
 
+/** The day's moon picture, or its number when it has none or the picture cannot be loaded. */
+function MoonOrDay({ moonPhase, day, inMonth }: { moonPhase?: string; day: number; inMonth: boolean }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (moonPhase && failed !== moonPhase) {
+    return (
+      <Image
+        testID="calendar-moon"
+        source={{ uri: moonPhase }}
+        resizeMode="contain"
+        style={styles.moon}
+        accessibilityIgnoresInvertColors
+        onError={() => setFailed(moonPhase)}
+      />
+    );
+  }
+  return (
+    <StyledText type="rm12" align="center" color={inMonth ? undefined : 'transparent'}>
+      {String(day)}
+    </StyledText>
+  );
+}
+
 interface DayCellProps {
   date?: DateData;
   marking?: DayMarking;
@@ -83,13 +105,7 @@ function DayCell({ date, marking, shownMonth, onPress }: DayCellProps) {
     >
       <View style={styles.cellColumn}>
         <View style={styles.moonBox}>
-          {marking?.moonPhase ? (
-            <Image source={{ uri: marking.moonPhase }} resizeMode="contain" style={styles.moon} accessibilityIgnoresInvertColors />
-          ) : (
-            <StyledText type="rm12" align="center" color={inMonth ? undefined : 'transparent'}>
-              {String(date.day)}
-            </StyledText>
-          )}
+          <MoonOrDay moonPhase={marking?.moonPhase} day={date.day} inMonth={inMonth} />
         </View>
         {marking?.tithiName ? (
           <View style={[styles.label, marking.tithiBackgroundColor ? { backgroundColor: marking.tithiBackgroundColor } : null]}>

@@ -14,16 +14,22 @@ export interface ReportCardProps {
   onPressSample: (url: string) => void;
 }
 
-/** One report kind: its features, its button and, where one exists, its sample report. */
+/**
+ * One report kind: its features, its button and, where one exists, its sample
+ * report. Every card's art is a dark night sky, so its texts are light; the art
+ * covers the whole card, which is dark underneath as well while it loads.
+ */
 export function ReportCard({ kind, onPressButton, onPressSample }: ReportCardProps) {
   return (
-    <ImageBackground source={kind.image} style={styles.card} imageStyle={styles.image} testID={`report-card-${kind.id}`}>
-      <StyledText type="rp22">{kind.title}</StyledText>
+    <ImageBackground source={kind.image} resizeMode="cover" style={styles.card} imageStyle={styles.image} testID={`report-card-${kind.id}`}>
+      <StyledText type="rp22" color={colors.neutral_white}>
+        {kind.title}
+      </StyledText>
       <View style={styles.lines}>
         {kind.report.map((line) => (
           <View key={line} style={styles.line}>
             <TickIcon />
-            <StyledText type="rm14" style={styles.lineText}>
+            <StyledText type="rm14" color={colors.neutral_white} style={styles.lineText}>
               {line}
             </StyledText>
           </View>
@@ -65,9 +71,10 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     borderWidth: moderateScale(1),
     borderColor: colors.neutral_60,
+    backgroundColor: colors.secondary_40,
     overflow: 'hidden',
   },
-  image: { borderRadius: moderateScale(12) },
+  image: { borderRadius: moderateScale(12), width: '100%', height: '100%' },
   lines: { width: moderateScale(200), gap: moderateScale(12) },
   line: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   lineText: { flexShrink: 1 },

@@ -1,5 +1,5 @@
 import type { ComponentType, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors, getHeight, moderateScale, StackNav, strings, type AppRouteName } from '@/foundation';
@@ -160,8 +160,15 @@ export interface MoreSheetProps {
   onClose?: () => void;
 }
 
-/** The bottom sheet of links behind the bar's More item. */
+/** What the sheet keeps free of its links: the close button's room below it and a margin above. */
+const RESERVED_HEIGHT = moderateScale(80) + moderateScale(16) * 2 + moderateScale(40);
+
+/**
+ * The bottom sheet of links behind the bar's More item. On a short screen its
+ * links scroll, so the last one can be brought out from under the close button.
+ */
 export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
+  const { height } = useWindowDimensions();
   return (
     <AActionSheet
       sheetRef={sheetRef}
@@ -176,6 +183,7 @@ export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
         </Pressable>
       )}
     >
+      <ScrollView testID="more-sheet-scroll" style={{ maxHeight: Math.max(height - RESERVED_HEIGHT, 0) }} showsVerticalScrollIndicator={false}>
       <View testID="more-sheet" style={styles.content}>
         <StyledText type="mj22" color={colors.cardTitleColour} style={styles.title}>
           {`${strings.explore} ${strings.orbitelle}`}
@@ -192,6 +200,7 @@ export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
         </GradientCard>
         <MoreItemsContainer handleClose={onClose} />
       </View>
+      </ScrollView>
     </AActionSheet>
   );
 }
@@ -199,7 +208,7 @@ export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
 const CLOSE_SIZE = moderateScale(60);
 
 const styles = StyleSheet.create({
-  content: { minHeight: moderateScale(600), paddingBottom: moderateScale(20) },
+  content: { paddingBottom: moderateScale(20) },
   title: { textAlign: 'left', marginVertical: getHeight(15) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(16) },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.neutral_60 },

@@ -31,6 +31,31 @@ async function recordedEvents(page: Page): Promise<{ name: string; properties?: 
 }
 
 test.describe('report catalogue and generation', () => {
+  test('every card is readable against its own art: light texts, and the art covers the whole card', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await open(page, '/splash-screen/ReportScreen');
+    const cards = page.locator('[data-testid^="report-card-"]');
+    await expect(cards.first()).toBeVisible();
+    const looks = await cards.evaluateAll((all) =>
+      // The test id names the card's art; the card is the element that holds it and the texts.
+      all.map((art) => {
+        const card = art.parentElement!;
+        const box = card.getBoundingClientRect();
+        const artBox = art.getBoundingClientRect();
+        const texts = Array.from(card.querySelectorAll('*')).filter(
+          (el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '' && !card.contains(el.closest('[role="button"]')),
+        );
+        return {
+          covered: artBox.top <= box.top + 1 && artBox.bottom >= box.bottom - 1 && artBox.left <= box.left + 1 && artBox.right >= box.right - 1,
+          colours: [...new Set(texts.map((el) => getComputedStyle(el).color))],
+        };
+      }),
+    );
+    expect(looks.length).toBeGreaterThan(3);
+    for (const look of looks) expect(look).toEqual({ covered: true, colours: ['rgb(255, 255, 255)'] });
+  });
+
   test('one profile: the life report opens its status at once; "Home" goes back to the one tab bar', async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await open(page, '/splash-screen/ReportScreen', { onlyPrimary: true });

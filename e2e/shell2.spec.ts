@@ -216,3 +216,28 @@ test.describe('logout', () => {
     expect(after.every((r) => !r.authorized)).toBe(true);
   });
 });
+
+test.describe('the More sheet on a small screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('every link can be brought into view clear of the close button and opens its screen', async ({ page, backend, pageErrors }) => {
+    void backend;
+    void pageErrors;
+    await openHome(page);
+    await page.getByTestId('more-tab-bar').click();
+    await expect(page.getByText('Explore Orbitelle')).toBeVisible();
+    const close = (await page.getByTestId('more-sheet-close').boundingBox())!;
+    for (const name of ['Home', 'Match-up', 'Charts', 'Panchang', 'Reports', 'SoulChants', 'Quelvaro speaks']) {
+      const row = page.getByTestId(`more-item-${name}`);
+      await row.scrollIntoViewIfNeeded();
+      await expect(row).toBeInViewport({ ratio: 0.99 });
+      const box = (await row.boundingBox())!;
+      // The row lies wholly inside the screen and above the close button.
+      expect(box.y + box.height, name).toBeLessThanOrEqual(close.y + 1);
+      expect(box.y, name).toBeGreaterThanOrEqual(0);
+    }
+    await page.getByTestId('more-item-Quelvaro speaks').click();
+    await expectRoute(page, /\/ArticleScreen$/);
+  });
+});
+

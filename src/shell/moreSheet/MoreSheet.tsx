@@ -208,7 +208,8 @@ export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
 const CLOSE_SIZE = moderateScale(60);
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: moderateScale(20) },
+  // Room under the last link for the close button that stands over the sheet's bottom edge.
+  content: { paddingBottom: CLOSE_SIZE + moderateScale(20) },
   title: { textAlign: 'left', marginVertical: getHeight(15) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(16) },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.neutral_60 },

@@ -46,7 +46,7 @@ export class SampleBackend {
  * worker serves the web build from a sample back end of its own, so tests in
  * parallel never see each other's requests, data or faults.
  */
-export const test = base.extend<{ backend: SampleBackend; pageErrors: string[] }, { sampleOrigin: string }>({
+export const test = base.extend<{ backend: SampleBackend; freshData: void; pageErrors: string[] }, { sampleOrigin: string }>({
   sampleOrigin: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
     async ({}, use, workerInfo) => {
@@ -62,10 +62,19 @@ export const test = base.extend<{ backend: SampleBackend; pageErrors: string[] }
     { scope: 'worker' },
   ],
   baseURL: async ({ sampleOrigin }, use) => use(sampleOrigin),
-  backend: async ({ request }, use) => {
-    const backend = new SampleBackend(request);
-    await backend.reset();
-    await use(backend);
+  // Every test, whether it reads the back end or not, starts on fresh data: a
+  // worker runs many tests against one back end, and a partner removed or a
+  // profile added by an earlier test must not be seen by the next.
+  freshData: [
+    async ({ request }, use) => {
+      await new SampleBackend(request).reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  backend: async ({ request, freshData }, use) => {
+    void freshData;
+    await use(new SampleBackend(request));
   },
   pageErrors: async ({ page }: { page: Page }, use) => {
     const errors: string[] = [];

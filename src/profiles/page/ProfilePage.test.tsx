@@ -115,6 +115,17 @@ test('five taps on the version do nothing visible, the sixth opens the app detai
   api.restore();
 });
 
+test('taps quicker than a redraw all count: six in one batch open the app details', async () => {
+  const { api } = renderPage(createRecordingDevice());
+  await screen.findByText('Asha');
+  const version = screen.getByTestId('app-version');
+  act(() => {
+    for (let tap = 0; tap < 6; tap += 1) fireEvent.press(version);
+  });
+  expect(screen.getByText('App details')).toBeTruthy();
+  api.restore();
+});
+
 test('the guest page shows "--" for the details and the record for the contacts', async () => {
   const { api } = renderPage(createRecordingDevice(), true);
   await screen.findByText('9876543210');

@@ -123,7 +123,8 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
   const [deleteAccount, deleteState] = useDeleteAccountMutation();
 
   const [picture, setPicture] = useState('');
-  const [versionTaps, setVersionTaps] = useState(0);
+  // A ref, not state: taps quicker than a redraw would each read the same count, and some would be lost.
+  const versionTaps = useRef(0);
   const [chartOpen, setChartOpen] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [predictionsTicked, setPredictionsTicked] = useState(true);
@@ -180,7 +181,7 @@ export function ProfilePage({ guest = false }: ProfilePageProps) {
   };
 
   const handleVersionClick = () => {
-    if (versionTaps < VERSION_TAPS_BEFORE_DETAILS) setVersionTaps(versionTaps + 1);
+    if (versionTaps.current < VERSION_TAPS_BEFORE_DETAILS) versionTaps.current += 1;
     else setDetailsOpen(true);
   };
 

@@ -213,7 +213,8 @@ async function main() {
   const dist = arg('dist') ?? 'dist';
   const runs = Math.max(MIN_RUNS, Number(arg('runs') ?? MIN_RUNS));
   if (!process.argv.includes('--no-build')) buildWeb({ origin: `http://localhost:${PORT}`, outDir: dist });
-  const { server, requests } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true });
+  // The back end keeps its request log only with the test controls on: the bare page replays that log.
+  const { server, requests } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true, testControls: true });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     for (const start of STARTS) {

@@ -15,17 +15,21 @@ jest.mock('react-native-actions-sheet', () => {
   const { Pressable, View } = require('react-native');
   const FakeSheet = React.forwardRef(function FakeSheet(props: Record<string, unknown> & { children?: unknown }, ref: unknown) {
     const [open, setOpen] = React.useState(false);
+    const isOpen = React.useRef(false);
     mockSheetProps.push(props);
     const close = () => {
+      isOpen.current = false;
       setOpen(false);
       (props.onClose as (() => void) | undefined)?.();
     };
     React.useImperativeHandle(ref, () => ({
       show: () => {
+        isOpen.current = true;
         setOpen(true);
         (props.onOpen as (() => void) | undefined)?.();
       },
       hide: close,
+      isOpen: () => isOpen.current,
     }));
     if (!open) return null;
     return (

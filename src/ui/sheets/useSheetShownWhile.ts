@@ -3,8 +3,10 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 /**
  * A ref for a bottom sheet that is shown while `open` holds and hidden when
- * it stops holding. Only a shown sheet is hidden: hiding one that never
- * opened can swallow a show that follows soon after.
+ * it stops holding. Only a sheet still open is hidden: hiding one that never
+ * opened, or one the user has closed already (Back, the overlay), starts a
+ * close of its own that ends a moment later and swallows a show asked for in
+ * between.
  */
 export function useSheetShownWhile(open: boolean) {
   const sheetRef = useRef<ActionSheetRef>(null);
@@ -14,7 +16,7 @@ export function useSheetShownWhile(open: boolean) {
       sheetRef.current?.show();
       shown.current = true;
     } else if (shown.current) {
-      sheetRef.current?.hide();
+      if (sheetRef.current?.isOpen() !== false) sheetRef.current?.hide();
       shown.current = false;
     }
   }, [open]);

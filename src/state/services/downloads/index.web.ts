@@ -1,6 +1,7 @@
 import { recordClickEvent } from '@/state/analytics/track';
 
 import { showToast } from '@/state/toast';
+import { saveBlob } from '../browserSave';
 import { deliverInBrowser } from './browserDelivery';
 import { createDownloads } from './flow';
 import type { DownloadFacility, Downloads } from './types';
@@ -26,16 +27,7 @@ const browserFacility: DownloadFacility = {
         if (!blob) return;
         const name = `${target.name}.${target.extension}`;
         const save = () => {
-          objectUrl = URL.createObjectURL(blob);
-          const link = document.createElement('a');
-          link.href = objectUrl;
-          link.download = name;
-          link.rel = 'noopener';
-          document.body.appendChild(link);
-          link.click();
-          link.remove();
-          const used = objectUrl;
-          setTimeout(() => URL.revokeObjectURL(used), 60000);
+          objectUrl = saveBlob(blob, name);
         };
         await deliverInBrowser(blob, name, { ...options, mimeType: target.mimeType }, typeof navigator === 'undefined' ? undefined : navigator, save);
       },

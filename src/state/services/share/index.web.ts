@@ -1,3 +1,4 @@
+import { saveBlob } from '../browserSave';
 import { logDiagnostic, messageOf } from '../log';
 import { isShareableAddress, shareMessage, type ShareFileRequest, type ShareSheet } from './types';
 
@@ -15,18 +16,6 @@ function dataToBlob(url: string): Blob | null {
   if (!match) return null;
   const bytes = Uint8Array.from(atob(match[2]), (c) => c.charCodeAt(0));
   return new Blob([bytes], { type: match[1] });
-}
-
-function saveBlob(blob: Blob, name: string): void {
-  const objectUrl = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = objectUrl;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(objectUrl), 60000);
 }
 
 /** The Web Share API where the browser has it; text falls back to the clipboard, files to a download. */

@@ -3,6 +3,7 @@
  * percentage, a score kind or a partner list the same way.
  */
 import { StackNav } from '@/foundation/routes';
+import { isRecord } from '@/state/api/decode';
 import type { Companion, MatchmakingReport, MatchParameter, MatchTotal } from '@/state/api/compatibilityTypes';
 import { capitalizeFirstCharacter } from '@/state/formatters/text';
 import type { ChosenCompanion } from '@/state/slices/compatibility';
@@ -10,7 +11,6 @@ import type { ChosenCompanion } from '@/state/slices/compatibility';
 export type ScoreKind = 'good' | 'bad';
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The method whose object every reader takes; no control changes it. */
 export const METHOD_KEY = 'ashtakoota';

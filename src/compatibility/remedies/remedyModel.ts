@@ -5,11 +5,11 @@
  * here may come from a link, so every field is checked before it is read.
  */
 import type { MatchParameter } from '@/state/api/compatibilityTypes';
+import { isRecord } from '@/state/api/decode';
 import { capitalizeFirstCharacter } from '@/state/formatters/text';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasKeys = (value: unknown): value is Rec => isRecord(value) && Object.keys(value).length > 0;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

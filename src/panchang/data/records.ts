@@ -1,3 +1,4 @@
+import { isRecord } from '@/state/api/decode';
 import type { AuspiciousTimeRequest, PlaceRecord } from '@/state/api/types';
 
 /*
@@ -9,7 +10,7 @@ import type { AuspiciousTimeRequest, PlaceRecord } from '@/state/api/types';
 export type Loose = Record<string, unknown>;
 
 export function asRecord(value: unknown): Loose {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
+  return isRecord(value) ? value : {};
 }
 
 export function asList(value: unknown): unknown[] {

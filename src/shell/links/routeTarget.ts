@@ -1,5 +1,6 @@
 import { REPORT_HOSTS } from '@/foundation/endpoints';
 import { DrawerNav, StackNav, TabNav } from '@/foundation/routes';
+import { isRecord } from '@/state/api/decode';
 import { isSafeAddress } from '@/state/services/safeAddress';
 
 import { chatTabParams } from '../askPrompt/openChatTab';
@@ -35,10 +36,6 @@ const MAX_DEPTH = 4;
 
 const NESTED_ROUTES = new Set<string>([...Object.values(TabNav), ...Object.values(DrawerNav)]);
 const NESTED_NOT_LINKABLE = new Set<string>([StackNav.MobileLogin, StackNav.EmailLogin, StackNav.OTP]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function idOk(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;

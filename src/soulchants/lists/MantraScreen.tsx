@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { strings } from '@/foundation';
 import type { RootStackScreenProps } from '@/foundation/navigationTypes';
 import { useGetSoulChantsTrackQuery } from '@/state/api/soulchantsApi';
+import { isRecord } from '@/state/api/decode';
 import type { SoulChantTrack } from '@/state/api/types';
 import { formatDuration } from '@/state/services/duration';
 import { ASafeAreaView } from '@/ui';
@@ -16,7 +17,6 @@ import { TrackRoutineSheets } from './TrackRoutineSheets';
 import { useTrackListControls } from './useTrackListControls';
 import { useTrackSheets } from './useTrackSheets';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** One category's tracks, sorted by the server and filtered on the device. */
 export function MantraScreen({ route, navigation }: RootStackScreenProps<'MantraScreen'>) {

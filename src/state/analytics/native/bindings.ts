@@ -1,3 +1,4 @@
+
 /**
  * The outside services' phone SDKs behind the app's contracts. Each binding
  * takes the few SDK functions it calls (the phone twin hands in the real
@@ -6,6 +7,7 @@
  * still gets its answer (the error), and a promise the caller awaits rejects
  * instead of throwing at the call.
  */
+import { isRecord } from '../../api/decode';
 import {
   PushAuthorizationStatus,
   type AdEventType,
@@ -185,10 +187,6 @@ export interface EngagementDevice {
   development: boolean;
   /** Apple's device token, read from the push SDK; absent where that SDK is not set up. */
   apnsToken?: () => Promise<string | null>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

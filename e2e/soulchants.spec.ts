@@ -153,6 +153,22 @@ test.describe('category track list', () => {
       .toEqual(['orbitelle://splash-screen/TrackMantra/5001 \n ']);
     const link = sent(await backend.requests(), 'GET', '/soulchants/encrypt-deeplink/')[0];
     expect(link.query).toEqual({ screen: 'TrackMantra', video_id: '5001' });
+    await expect(page.getByTestId('track-menu-sheet')).toBeHidden();
+  });
+
+  test('without a share sheet the link goes to the clipboard, a toast says so and the menu closes', async ({ page, context, backend }) => {
+    void backend;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(globalThis.navigator, 'share', { value: undefined, configurable: true });
+    });
+    await openMorningChants(page);
+    await page.getByTestId('track-row').filter({ hasText: 'Gayatri Mantra' }).getByTestId('track-menu').click();
+    await expect(page.getByTestId('menu-share-row')).toBeEnabled();
+    await page.getByTestId('menu-share-row').click();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    await expect(page.getByTestId('track-menu-sheet')).toBeHidden();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('orbitelle://splash-screen/TrackMantra/5001 \n ');
   });
 });
 

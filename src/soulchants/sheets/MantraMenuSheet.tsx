@@ -54,7 +54,11 @@ function TrackMenu({ sheetRef, videoId, title, thumbnail, isEdit, onPressAddRout
         aria-disabled={!canShare}
         testID="menu-share-row"
         disabled={!canShare}
-        onPress={() => void shareText(deeplink, '')}
+        onPress={() => {
+          // The menu has done its part once the share is under way.
+          onPressClose();
+          void shareText(deeplink, '');
+        }}
         style={{ flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), paddingVertical: getHeight(14), opacity: canShare ? 1 : 0.4 }}
       >
         <ShareIcon width={moderateScale(20)} height={moderateScale(20)} />

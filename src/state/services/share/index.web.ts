@@ -1,3 +1,6 @@
+import { strings } from '@/foundation/strings';
+import { showToast } from '@/state/toast';
+
 import { saveBlob } from '../browserSave';
 import { logDiagnostic, messageOf } from '../log';
 import { isShareableAddress, shareMessage, type ShareFileRequest, type ShareSheet } from './types';
@@ -18,7 +21,7 @@ function dataToBlob(url: string): Blob | null {
   return new Blob([bytes], { type: match[1] });
 }
 
-/** The Web Share API where the browser has it; text falls back to the clipboard, files to a download. */
+/** The Web Share API where the browser has it; text falls back to the clipboard (and says so), files to a download. */
 export const shareSheet = {
   async shareText(first, second) {
     const text = shareMessage(first, second);
@@ -29,6 +32,8 @@ export const shareSheet = {
         return;
       }
       await navigator.clipboard.writeText(text);
+      // A copy gives no sign of its own: the user is told where the text went.
+      showToast({ type: 'successToast', text1: strings.chatCopiedMessage, visibilityTime: 2000 });
       logDiagnostic('Share result:', 'copied');
     } catch (error) {
       logDiagnostic('Error =>', messageOf(error));

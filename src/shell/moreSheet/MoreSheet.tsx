@@ -183,7 +183,7 @@ export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
         </Pressable>
       )}
     >
-      <ScrollView testID="more-sheet-scroll" style={{ maxHeight: Math.max(height - RESERVED_HEIGHT, 0) }} showsVerticalScrollIndicator={false}>
+      <ScrollView testID="more-sheet-scroll" style={{ maxHeight: Math.max(height - RESERVED_HEIGHT - CLOSE_SIZE, 0) }} showsVerticalScrollIndicator={false}>
       <View testID="more-sheet" style={styles.content}>
         <StyledText type="mj22" color={colors.cardTitleColour} style={styles.title}>
           {`${strings.explore} ${strings.orbitelle}`}
@@ -201,6 +201,7 @@ export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
         <MoreItemsContainer handleClose={onClose} />
       </View>
       </ScrollView>
+      <View style={styles.closeRoom} />
     </AActionSheet>
   );
 }
@@ -208,8 +209,9 @@ export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
 const CLOSE_SIZE = moderateScale(60);
 
 const styles = StyleSheet.create({
-  // Room under the last link for the close button that stands over the sheet's bottom edge.
-  content: { paddingBottom: CLOSE_SIZE + moderateScale(20) },
+  content: { paddingBottom: moderateScale(20) },
+  // Keeps the links clear of the close button that stands over the sheet's bottom edge.
+  closeRoom: { height: CLOSE_SIZE },
   title: { textAlign: 'left', marginVertical: getHeight(15) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(16) },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.neutral_60 },

@@ -74,6 +74,9 @@ test.describe('remedies', () => {
     void pageErrors;
     const before = await openRemedies(page, backend);
     await expect(page.getByTestId('remedies-title')).toHaveText('Remdies for You & Kabir');
+    // The parameter record the screen was opened with stays out of the page address.
+    expect(decodeURIComponent(page.url())).not.toContain('object');
+    expect(new URL(page.url()).search).toBe('?activeCompatibilityTab=ashtakoota');
     // Every third parameter of the sample has no remedy: no block for it.
     await expect(page.getByTestId('remedy-block')).toHaveCount(6);
     const titles = await page.getByTestId('remedy-block').locator('[data-testid="parameter-row"]').allInnerTexts();

@@ -20,7 +20,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['orbitelle://'],
   config: {
     screens: {
-      [StackNav.Splash]: 'splash-screen/:screenname/:id',
+      [StackNav.Splash]: 'splash-screen/:screenname?/:id?',
       ...(isKitGalleryEnabled ? { [KIT_GALLERY_ROUTE]: 'kit-gallery' } : {}),
     },
   },

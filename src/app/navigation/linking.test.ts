@@ -1,4 +1,6 @@
-import { withoutSecrets } from './AppNavigator';
+import { getStateFromPath, type ParamListBase, type PartialState, type NavigationState } from '@react-navigation/native';
+import { StackNav } from '@/foundation/routes';
+import { linking, withoutSecrets } from './AppNavigator';
 
 describe('page addresses of the web build', () => {
   test.each([
@@ -14,5 +16,25 @@ describe('page addresses of the web build', () => {
     ['/ReportCreate?reportTypeId=5&report_year=2026&is_default_profile=true', '/ReportCreate?reportTypeId=5&report_year=2026&is_default_profile=true'],
   ])('%s is shown as %s', (path, shown) => {
     expect(withoutSecrets(path)).toBe(shown);
+  });
+});
+
+describe('the page address of a navigation state', () => {
+  const pathOf = (name: string, params?: object) =>
+    linking.getPathFromState!({ routes: [{ name, params }] } as unknown as PartialState<NavigationState<ParamListBase>>, linking.config as never);
+
+  test.each([
+    ['a record parameter', 'Remedies', { activeCompatibilityTab: 'ashtakoota', parameterData: { title: 'Varna', remedy: {} } }, '/Remedies?activeCompatibilityTab=ashtakoota'],
+    ['a list parameter', 'Remedies', { activeCompatibilityTab: 'ashtakoota', parameterData: [1, 2] }, '/Remedies?activeCompatibilityTab=ashtakoota'],
+    ['the splash opened without a link', StackNav.Splash, undefined, '/splash-screen'],
+    ['the splash of a link', StackNav.Splash, { screenname: 'ChatScreen', id: 'How' }, '/splash-screen/ChatScreen/How'],
+  ])('%s: %s', (_name, route, params, path) => {
+    const shown = pathOf(route, params);
+    expect(shown).toBe(path);
+    expect(shown).not.toMatch(/object|undefined/);
+  });
+
+  test('a link address still opens the splash with its two segments', () => {
+    expect(getStateFromPath('/splash-screen/ChatScreen/How', linking.config as never)?.routes[0]).toMatchObject({ name: StackNav.Splash, params: { screenname: 'ChatScreen', id: 'How' } });
   });
 });

@@ -245,4 +245,15 @@ test.describe('sign-in', () => {
     await expect(page.getByText(SIGN_IN_TITLE)).toBeVisible();
     await expect(page.getByTestId('mobile-number')).toHaveValue(RETURNING_NUMBER);
   });
+
+  test('the number field keeps digits only, typed or pasted, and sends them', async ({ page, backend }) => {
+    await openSignIn(page);
+    const field = page.getByTestId('mobile-number');
+    await field.pressSequentially('98ab76');
+    await expect(field).toHaveValue('9876');
+    await field.fill(`${RETURNING_NUMBER.slice(0, 4)} x-${RETURNING_NUMBER.slice(4)}`);
+    await expect(field).toHaveValue(RETURNING_NUMBER);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    expect((await backend.waitFor(LOGIN, 'POST')).body).toEqual(expect.objectContaining({ mobile_number: RETURNING_NUMBER }));
+  });
 });

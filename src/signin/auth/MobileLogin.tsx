@@ -129,7 +129,8 @@ export function MobileLogin({ navigation }: Props) {
         <AInput
           testID="mobile-number"
           _value={number}
-          toGetTextFieldValue={setNumber}
+          // A phone number holds digits only: letters typed or pasted on a keyboard without a number pad are dropped.
+          toGetTextFieldValue={(typed) => setNumber(typed.replace(/\D/g, ''))}
           placeholder={strings.enterPhoneNumber}
           keyboardType="numeric"
           returnKeyType="done"

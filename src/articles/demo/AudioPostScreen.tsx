@@ -9,6 +9,7 @@ import { ABackArrowWithText, AContainer, ASafeAreaView, StyledText, VideoPlayerC
 
 import { usePodcastPlayer } from '../detail/usePodcastPlayer';
 import { SampleMediaBody, ShareAndMoreButtons } from './DemoParts';
+import { sliderRange } from '@/ui/sliderRange';
 
 export const SAMPLE_AUDIO = `${CONTENT_BASE_URL}/mantras/sample_audio.wav`;
 
@@ -38,9 +39,7 @@ export function AudioPostScreen(_props: RootStackScreenProps<'AudioPostScreen'>)
         <Slider
           testID="podcast-slider"
           style={{ position: 'absolute', bottom: 0, width: screenWidth, height: 24 }}
-          minimumValue={0}
-          maximumValue={audio.maximum}
-          value={audio.position}
+          {...sliderRange(audio.maximum, audio.position)}
           onValueChange={audio.seek}
         />
       </View>

@@ -8,6 +8,7 @@ import { VideoPlayerControl } from '@/ui';
 
 import { articlePicture, PictureHeaderBar } from './ArticleImageHeader';
 import { usePodcastPlayer } from './usePodcastPlayer';
+import { sliderRange } from '@/ui/sliderRange';
 
 const HEIGHT = moderateScale(280);
 
@@ -30,9 +31,7 @@ export function ArticleAudioHeader({ articleData }: { articleData: Article }) {
       <Slider
         testID="podcast-slider"
         style={{ position: 'absolute', top: moderateScale(270), width: moderateScale(390), maxWidth: '100%', height: 24 }}
-        minimumValue={0}
-        maximumValue={podcast.maximum}
-        value={podcast.position}
+        {...sliderRange(podcast.maximum, podcast.position)}
         onValueChange={podcast.seek}
         minimumTrackTintColor={colors.primary_40}
         maximumTrackTintColor={colors.neutral_white}

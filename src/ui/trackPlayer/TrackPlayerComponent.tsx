@@ -5,6 +5,7 @@ import { colors, moderateScale, screenWidth, styles } from '@/foundation';
 
 import { PauseIcon, SoundIcon } from '../icons';
 import { useInlineTrackPlayer, type InlineTrackPlayerOptions } from './useInlineTrackPlayer';
+import { sliderRange } from '../sliderRange';
 
 export interface TrackPlayerProps extends InlineTrackPlayerOptions {
   containerStyle?: StyleProp<ViewStyle>;
@@ -25,9 +26,7 @@ function InlinePlayerRow({ trackURL, id, isPlay, isLoop, containerStyle, sliderW
       <Slider
         testID="track-player-slider"
         style={{ width: sliderWidth }}
-        minimumValue={0}
-        maximumValue={player.duration}
-        value={player.position}
+        {...sliderRange(player.duration, player.position)}
         minimumTrackTintColor={colors.primary_10}
         thumbTintColor={colors.primary_10}
         maximumTrackTintColor={colors.primary_50}

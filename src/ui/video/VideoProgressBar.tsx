@@ -5,6 +5,7 @@ import { colors, moderateScale } from '@/foundation';
 
 import { StyledText } from '../StyledText/StyledText';
 import { formatVideoTime } from './videoTime';
+import { sliderRange } from '../sliderRange';
 
 export interface VideoProgressBarProps {
   currentTime?: number;
@@ -25,9 +26,7 @@ export function VideoProgressBar({ currentTime = 0, duration = 0, onSeek }: Vide
       <Slider
         testID="video-progress-slider"
         style={{ backgroundColor: colors.transparent }}
-        minimumValue={0}
-        maximumValue={duration}
-        value={currentTime}
+        {...sliderRange(duration, currentTime)}
         thumbTintColor={colors.randomR8}
         minimumTrackTintColor={colors.randomR8}
         onValueChange={(value) => onSeek?.(value)}

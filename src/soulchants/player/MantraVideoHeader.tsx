@@ -62,6 +62,8 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
   const controls = usePlayerControls((seconds) => video.current?.seek(seconds));
   const [fullscreen, setFullscreen] = useState(false);
   const textTracks = useCaptionTracks(trackTranscripts, downloadCaptionToCache, releaseCaption);
+  // The full-screen button and the progress bar cover the foot of the picture; captions are drawn above them.
+  const [controlsHeight, setControlsHeight] = useState(0);
   const track = item ?? {};
   const videoId = videoIdOf(track);
 
@@ -148,6 +150,7 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
           poster={poster}
           textTracks={textTracks}
           selectedTextTitle={selectedCaptionTitle(textTracks, activeTab)}
+          captionInset={controlsHeight}
           paused={controls.paused}
           repeat={controls.repeat}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
@@ -173,7 +176,12 @@ export function MantraVideoHeader({ item, trackTranscripts, activeTab, onPressMe
             </TouchableOpacity>
           </View>
         ) : null}
-        <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <View
+          pointerEvents="box-none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+          testID="video-foot-controls"
+          onLayout={(event) => setControlsHeight(event.nativeEvent.layout.height)}
+        >
           <View style={{ alignItems: 'flex-end', paddingRight: moderateScale(12) }}>
             <TouchableOpacity
               accessibilityRole="button"

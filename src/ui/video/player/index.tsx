@@ -33,6 +33,8 @@ export function VideoSurfaceView({ ref, ...props }: VideoSurfaceProps) {
       paused={props.paused}
       ignoreSilentSwitch="ignore"
       selectedTextTrack={selected}
+      // Captions keep clear of the controls drawn over the foot of the picture.
+      subtitleStyle={props.captionInset ? { paddingBottom: props.captionInset } : undefined}
       onLoad={(e) => props.onLoad?.(e.duration)}
       onProgress={(e) => props.onProgress?.(e.currentTime)}
       onEnd={() => props.onEnd?.()}

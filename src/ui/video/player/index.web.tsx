@@ -5,6 +5,22 @@ import { VIDEO_LOAD_FAILURE_CODE, type VideoSurface, type VideoSurfaceProps } fr
 
 /** MediaError's code for a source the browser could not load or use. */
 const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+/** The height of one caption line as a share of the picture's height, as browsers draw them. */
+const CAPTION_LINE_SHARE = 0.05;
+
+/**
+ * The browser draws captions at the foot of the picture, where the app's
+ * controls sit: each cue is moved up by whole caption lines (a line is 5% of
+ * the picture's height) until it clears `inset`.
+ */
+function liftCues(video: HTMLVideoElement, track: TextTrack, inset: number) {
+  if (!track.cues || inset <= 0 || video.clientHeight <= 0) return;
+  const line = -(Math.ceil(inset / (video.clientHeight * CAPTION_LINE_SHARE)) + 1);
+  for (const cue of Array.from(track.cues) as VTTCue[]) {
+    cue.snapToLines = true;
+    cue.line = line;
+  }
+}
 
 /**
  * The browser's player: a `<video>` element with one `<track>` per caption.
@@ -44,6 +60,19 @@ export function VideoSurfaceView({ ref, ...props }: VideoSurfaceProps) {
     video.textTracks.addEventListener?.('addtrack', apply);
     return () => video.textTracks.removeEventListener?.('addtrack', apply);
   }, [selectedTextTitle, textTracks]);
+
+  const captionInset = props.captionInset ?? 0;
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    const liftAll = () => {
+      for (let i = 0; i < video.textTracks.length; i += 1) liftCues(video, video.textTracks[i], captionInset);
+    };
+    liftAll();
+    // A caption file's cues arrive with its <track>'s load event, which does not bubble: caught on the way down.
+    video.addEventListener('load', liftAll, true);
+    return () => video.removeEventListener('load', liftAll, true);
+  }, [captionInset, selectedTextTitle, textTracks]);
 
   return (
     <View style={[styles.frame, props.style]}>

@@ -36,6 +36,8 @@ export interface VideoSurfaceProps {
   repeat: boolean;
   /** The platform's own playback controls on the video; off unless asked for. */
   controls?: boolean;
+  /** Height at the foot of the picture that controls cover: the captions are drawn above it. */
+  captionInset?: number;
   /** How the picture fills its frame; "contain" unless asked for. */
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;

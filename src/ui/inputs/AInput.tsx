@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts, getHeight, moderateScale } from '@/foundation';
@@ -65,6 +65,7 @@ export function AInput(props: AInputProps) {
     inputContainerStyle,
     inputBoxStyle,
   } = props;
+  const [focused, setFocused] = useState(false);
   const hasError = typeof _errorText === 'string' && _errorText !== '';
   const boxHeight = multiline ? moderateScale(75) : moderateScale(50);
   const tooLong = _maxLength !== undefined && showError && typeof _value === 'string' && _value.length > _maxLength;
@@ -73,6 +74,11 @@ export function AInput(props: AInputProps) {
   // Kit-only names are not the platform field's business.
   const fieldProps = { ...props } as Record<string, unknown>;
   for (const key of KIT_ONLY_PROPS) delete fieldProps[key];
+  // The field's own focus handlers still win over the kit's, as before; the pill shows the focus itself.
+  delete fieldProps.onFocus;
+  delete fieldProps.onBlur;
+  const onFocus = props.onFocus ?? _onFocus;
+  const onBlur = props.onBlur ?? _onBlur;
 
   return (
     <View style={[{ marginVertical: getHeight(10) }, containerStyle]}>
@@ -95,7 +101,7 @@ export function AInput(props: AInputProps) {
             width: '100%',
             borderWidth: moderateScale(1),
             borderRadius: moderateScale(60),
-            borderColor: hasError ? colors.system_dip_error_red : colors.borderColor,
+            borderColor: hasError ? colors.system_dip_error_red : focused ? colors.neutral_20 : colors.borderColor,
             height: boxHeight,
           },
           inputContainerStyle,
@@ -116,8 +122,14 @@ export function AInput(props: AInputProps) {
           keyboardType={keyBoardType}
           multiline={multiline}
           editable={_editable}
-          onFocus={_onFocus}
-          onBlur={_onBlur}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           placeholder={placeHolder}
           style={[
             {
@@ -128,6 +140,8 @@ export function AInput(props: AInputProps) {
               paddingLeft: moderateScale(15),
               color: colors.textColor,
               height: boxHeight,
+              // The browser's square focus ring would sit inside the pill; the pill's border shows the focus instead.
+              outlineWidth: 0,
             },
             inputBoxStyle,
             _editable === false ? { color: colors.placeHolderColor } : null,

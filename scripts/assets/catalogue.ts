@@ -119,13 +119,15 @@ const targetComplete = (w: number, h: number) =>
 const reportCard = (seed: number, accent: string) => (w: number, h: number) =>
   svg(w, h, linear(`r${seed}`, NAVY, accent, false) + rect(w, h, `url(#r${seed})`, 24) + stars(w, h, 40, seed) + wheel(w * 0.8, h * 0.5, h * 0.4, GOLD_LIGHT, 0.5) + sparkle(w * 0.8, h * 0.5, h * 0.08));
 
+// The card is drawn to cover a box narrower than this picture, so its sides are cut off: the locked lines
+// and the padlock keep to the middle, where the card's veiled panel lies over them.
 const lockedCard = (w: number, h: number) =>
   svg(
     w,
     h,
     rect(w, h, CREAM, 24) +
-      [0.3, 0.45, 0.6].map((y, i) => `<rect x="${w * 0.08}" y="${h * y}" width="${w * (0.6 - i * 0.12)}" height="${h * 0.06}" rx="${h * 0.03}" fill="${GOLD_LIGHT}"/>`).join('') +
-      `<rect x="${w * 0.76}" y="${h * 0.42}" width="${w * 0.12}" height="${h * 0.3}" rx="8" fill="${NAVY}"/><path d="M${w * 0.785} ${h * 0.42}v-${h * 0.06}a${w * 0.035} ${w * 0.035} 0 0 1 ${w * 0.07} 0v${h * 0.06}" fill="none" stroke="${NAVY}" stroke-width="6"/><circle cx="${w * 0.82}" cy="${h * 0.56}" r="${h * 0.03}" fill="${GOLD}"/>`,
+      [0.38, 0.47, 0.56].map((y, i) => `<rect x="${w * 0.27}" y="${h * y}" width="${w * (0.34 - i * 0.07)}" height="${h * 0.05}" rx="${h * 0.025}" fill="${GOLD_LIGHT}"/>`).join('') +
+      `<rect x="${w * 0.63}" y="${h * 0.45}" width="${w * 0.07}" height="${h * 0.16}" rx="8" fill="${NAVY}"/><path d="M${w * 0.642} ${h * 0.45}v-${h * 0.03}a${w * 0.023} ${w * 0.023} 0 0 1 ${w * 0.046} 0v${h * 0.03}" fill="none" stroke="${NAVY}" stroke-width="6"/><circle cx="${w * 0.665}" cy="${h * 0.53}" r="${h * 0.02}" fill="${GOLD}"/>`,
   );
 
 const chantBanner = (seed: number, top: string) => (w: number, h: number) =>
@@ -171,6 +173,8 @@ export const pictures: Picture[] = [
   pic('splashScreenImg', 'SplashScreenImages/splash.png', 390, 844, splash),
   pic('updateImg', 'updateImg.png', 280, 280, updatePicture),
   pic('appLogoBlack', 'appLogoBlack.png', 240, 64, (w, h) => logo(w, h, NAVY)),
+  // The logo's mark alone, for the home header's narrow slot where the wordmark cannot be read.
+  pic('appLogoMark', 'appLogoMark.png', 114, 129, (w, h) => svg(w, h, orbitMark(w / 2, h / 2, w * 0.4, NAVY, GOLD))),
   pic('appLogoWhite', 'appLogoWhite.png', 240, 64, (w, h) => logo(w, h, WHITE)),
   pic('reportLoadingBg2', 'reportLoadingBg2.png', 390, 420, loadingBackground(2)),
   pic('reportLoadingBg', 'reportLoadingBg.png', 390, 420, loadingBackground(1)),

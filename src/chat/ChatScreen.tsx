@@ -251,6 +251,7 @@ export function ChatScreen() {
             isSendDisabled={sendDisabled}
             isKeyboardVisible={keyboardVisible}
             onDisclaimerPress={chat.toggleDisclaimer}
+            isDisclaimerHidden={drawerStatus === 'open'}
           />
         </KeyboardAvoidingView>
       )}

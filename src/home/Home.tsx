@@ -106,7 +106,7 @@ export function Home() {
           <View style={styles.tabs}>
             <InsightsForTabs tabs={insightsDates} activeValue={activeValue} handleTabPress={onPressChips} />
           </View>
-          <HomePanchaang panchaangData={overview?.auspicious_inauspicious_time} isFetching={day.isOverviewFetching} />
+          <HomePanchaang panchaangData={overview?.auspicious_inauspicious_time} isFetching={day.isOverviewFetching} parentScrollRef={scrollRef} />
           <LuckyNumberAndColor
             luckyColors={overview?.lucky_color}
             luckyNumber={overview?.lucky_number}

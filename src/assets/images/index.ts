@@ -6,6 +6,7 @@ const images = {
   splashScreenImg: require('./SplashScreenImages/splash.png'),
   updateImg: require('./updateImg.png'),
   appLogoBlack: require('./appLogoBlack.png'),
+  appLogoMark: require('./appLogoMark.png'),
   appLogoWhite: require('./appLogoWhite.png'),
   reportLoadingBg2: require('./reportLoadingBg2.png'),
   reportLoadingBg: require('./reportLoadingBg.png'),

@@ -10,6 +10,8 @@ export interface ChatInputBarProps {
   isSendDisabled: boolean;
   isKeyboardVisible: boolean;
   onDisclaimerPress: () => void;
+  /** While the history drawer is open the link is not drawn: it would peek out under the drawer's foot. */
+  isDisclaimerHidden?: boolean;
 }
 
 export function SendButtonComponent({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
@@ -32,7 +34,7 @@ export function SendButtonComponent({ onPress, disabled }: { onPress: () => void
 }
 
 /** The question field, its send button and the disclaimer link; the chat screen owns every value. */
-export function ChatInputBar({ question, onQuestionChange, onSendPress, isSendDisabled, isKeyboardVisible, onDisclaimerPress }: ChatInputBarProps) {
+export function ChatInputBar({ question, onQuestionChange, onSendPress, isSendDisabled, isKeyboardVisible, onDisclaimerPress, isDisclaimerHidden = false }: ChatInputBarProps) {
   return (
     <View style={{ paddingHorizontal: moderateScale(13), paddingBottom: moderateScale(6), backgroundColor: colors.neutral_white }}>
       <View
@@ -72,7 +74,14 @@ export function ChatInputBar({ question, onQuestionChange, onSendPress, isSendDi
         <SendButtonComponent onPress={onSendPress} disabled={isSendDisabled} />
       </View>
       {isKeyboardVisible ? null : (
-        <TouchableOpacity accessibilityRole="link" style={{ alignSelf: 'center', paddingVertical: moderateScale(6) }} onPress={onDisclaimerPress}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          testID="chat-disclaimer-link"
+          disabled={isDisclaimerHidden}
+          // Hidden, not removed, so the chat above it keeps its height while the drawer opens.
+          style={{ alignSelf: 'center', paddingVertical: moderateScale(6), opacity: isDisclaimerHidden ? 0 : 1 }}
+          onPress={onDisclaimerPress}
+        >
           <StyledText type="rm12" color={colors.system_dip_link} align="center" style={{ textDecorationLine: 'underline' }}>
             {strings.chatDisclaimer}
           </StyledText>

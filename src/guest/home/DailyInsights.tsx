@@ -11,7 +11,7 @@ export function DailyInsights() {
   return (
     <View testID="guest-daily-insights">
       <ImageBackground source={images.dailyInsights} style={styles.picture} imageStyle={styles.pictureImage}>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="guest-insights-panel">
           <View style={styles.box}>
             <View style={styles.titleRow}>
               <Ionicons name="lock-closed" size={18} color={colors.secondary_50} />

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef, useState, type RefObject } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { colors, getHeight, moderateScale, StackNav, strings } from '@/foundation';
 import type { TimeRange } from '@/state/api/types';
@@ -90,20 +90,52 @@ export function PanchangSkeleton() {
 export interface HomePanchaangProps {
   panchaangData?: { auspicious_time?: TimeRange; inauspicious_time?: TimeRange } | null;
   isFetching?: boolean;
+  /** The page the card scrolls in, so an opened popover can be brought above the floating bar. */
+  parentScrollRef?: RefObject<ScrollView | null>;
 }
 
-function HomePanchaangView({ panchaangData = {}, isFetching = false }: HomePanchaangProps) {
+type ScrollHandle = ScrollView & { getInnerViewRef?: () => unknown; getInnerViewNode?: () => unknown };
+type Measurable = { measureLayout?: (relativeTo: unknown, onSuccess: (x: number, y: number) => void, onFail: () => void) => void };
+
+/** How far the popover's box reaches below the card's top: 60 above the box and the box itself. */
+const POPOVER_REACH = moderateScale(60) + getHeight(190);
+/** The foot of the page that the floating bar covers. */
+const BAR_CLEARANCE = getHeight(130);
+/** Room left above the card when the page is scrolled to it. */
+const CARD_MARGIN = getHeight(20);
+
+function HomePanchaangView({ panchaangData = {}, isFetching = false, parentScrollRef }: HomePanchaangProps) {
   const [showInfo, setShowInfo] = useState(false);
+  const card = useRef<View>(null);
   const auspicious = timeRangeText(panchaangData?.auspicious_time);
   const inauspicious = timeRangeText(panchaangData?.inauspicious_time);
   const choice = panchangChoice(isFetching, auspicious, inauspicious);
-  const toggleInfo = () => setShowInfo((open) => !open);
+
+  // A popover opened low on the page would be drawn under the floating bar: the page scrolls the card up first.
+  const bringPopoverIntoView = () => {
+    const scroll = parentScrollRef?.current as ScrollHandle | null | undefined;
+    const view = card.current;
+    if (!scroll || !view) return;
+    view.measureInWindow((_x, top) => {
+      if (top + POPOVER_REACH <= Dimensions.get('window').height - BAR_CLEARANCE) return;
+      const content = scroll.getInnerViewRef?.() ?? scroll.getInnerViewNode?.();
+      (view as unknown as Measurable).measureLayout?.(
+        content,
+        (_cx, y) => scroll.scrollTo({ y: Math.max(0, y - CARD_MARGIN), animated: true }),
+        () => scroll.scrollToEnd({ animated: true }),
+      );
+    });
+  };
+  const toggleInfo = () => {
+    if (!showInfo) bringPopoverIntoView();
+    setShowInfo((open) => !open);
+  };
 
   if (choice === 'skeleton') return <PanchangSkeleton />;
   if (choice === 'nothing') return null;
   return (
     <ACard fullHeight={false} cardExtraStyle={{ marginTop: getHeight(10) }}>
-      <View testID="home-panchang">
+      <View testID="home-panchang" ref={card}>
         <View style={styles.header}>
           <AChip chipText={strings.panchag} />
           <Pressable onPress={toggleInfo} accessibilityRole="button" accessibilityLabel="info" testID="panchang-info-button">

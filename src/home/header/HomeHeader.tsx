@@ -49,7 +49,7 @@ export function HomeHeader() {
 
   return (
     <View style={styles.row} testID="home-header">
-      <Image source={images.appLogoBlack} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+      <Image testID="home-logo" source={images.appLogoMark} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
       <View style={styles.buttons}>
         <Pressable
           testID="home-bell"

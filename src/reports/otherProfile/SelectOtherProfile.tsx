@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10), paddingHorizontal: moderateScale(10) },
   name: { width: getWidth(200) },
   buttonBox: { alignItems: 'center', paddingVertical: getHeight(15) },
-  button: { width: screenWidth - moderateScale(30) },
+  // The kit's button lines itself up at the start; this one stands in the middle of its row.
+  button: { width: screenWidth - moderateScale(30), alignSelf: 'center' },
 });

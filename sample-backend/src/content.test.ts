@@ -72,6 +72,9 @@ const CALLS: [method: string, path: string, body?: unknown, token?: string][] = 
   ['GET', '/user/banner-global-config', undefined, GUEST],
 ];
 
+/** The keys of the app's table of sign pictures, as it spells them. */
+const ZODIAC_SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricon', 'aquarius', 'pisces'];
+
 /** Addresses that fail on purpose, so the app's handling of a missing file stays tested. */
 const MISSING_ON_PURPOSE = [/\/mantras\/missing\.mp3$/, /\/missing-captions\//, /\/sample-media\/reports\/missing\.pdf$/];
 
@@ -97,6 +100,9 @@ describe('the sample content host', () => {
       expect(answer.text).not.toContain(SAMPLE_CONTENT_HOST);
       for (const [address] of answer.text.matchAll(/https?:\/\/[^\s"'()\]\\]+/g)) addresses.add(address);
     }
+    // The addresses the app builds on the content host by itself: the sign pictures and the routine card's skies.
+    for (const sign of ZODIAC_SIGNS) addresses.add(`${base}/content/zodiac_signs/${sign}.png`);
+    for (const part of ['morning', 'afternoon', 'evening']) addresses.add(`${base}/content/daily_routine_bg/${part}.png`);
     const own = [...addresses].filter((a) => a.startsWith(`${base}/`));
     expect([...addresses].filter((a) => !a.startsWith(`${base}/`) && !OUTSIDE.some((p) => p.test(a)))).toEqual([]);
 

@@ -1,14 +1,15 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { bannerPicture, reportPdf } from './data/media';
+import { reportPdf } from './data/media';
 
 /**
  * The content host, as the demo and the browser tests have it: the app's own
  * intro video for every onboarding slide and chant, drawn sample reports, the
  * generated pictures of sample-backend/content (banners, chant and article
  * pictures, planets, moons, question icons, a profile picture; drawn by
- * scripts/generateSampleContent.ts), simple zodiac, routine and mudra
- * drawings, one short tone for every recording, and the two legal pages.
+ * scripts/generateSampleContent.ts; the zodiac signs and the routine card's
+ * skies too), simple mudra drawings, one short tone for every recording, and
+ * the two legal pages.
  * Anything else is a 404.
  */
 export const CONTENT_PREFIX = '/content';
@@ -59,12 +60,6 @@ const page = (title: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p>Sample page of the local back end.</p></body></html>`;
 
-/** A soft sky behind the routine card's header text, one tint per day part. */
-function routineBackground(part: string): string {
-  const [top, bottom] = part === 'morning' ? ['#FFF4D6', '#FFFFFF'] : part === 'afternoon' ? ['#FFE8C7', '#FFFFFF'] : ['#E6E3FF', '#FFFFFF'];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="600" height="300" fill="url(#g)"/></svg>`;
-}
-
 const picture = (file: string): ContentAnswer =>
   existsSync(path.join(PICTURES_DIR, file)) ? { kind: 'file', file: path.join(PICTURES_DIR, file), contentType: file.endsWith('.png') ? 'image/png' : 'image/jpeg' } : null;
 
@@ -72,7 +67,7 @@ export function contentFor(contentPath: string): ContentAnswer {
   const parts = contentPath.split('/').filter(Boolean);
   const [folder, name = ''] = parts;
   // Names are checked before they reach the file system, so no path climbs out of the pictures folder.
-  if (parts.length === 2 && ['banners', 'chants', 'articles', 'planets', 'moon', 'icons'].includes(folder) && /^[a-z0-9-]+\.(jpg|png)$/.test(name)) {
+  if (parts.length === 2 && ['banners', 'chants', 'articles', 'planets', 'moon', 'icons', 'zodiac_signs', 'daily_routine_bg'].includes(folder) && /^[a-z0-9-]+\.(jpg|png)$/.test(name)) {
     return picture(`${folder}/${name}`);
   }
   if (parts.length === 3 && folder === 'chants' && name === 'thumb' && /^\d+\.jpg$/.test(parts[2])) {
@@ -87,12 +82,6 @@ export function contentFor(contentPath: string): ContentAnswer {
   }
   if (parts.length === 3 && folder === 'pdf' && name === 'report' && /^[A-Za-z0-9_]+\.pdf$/.test(parts[2])) {
     return { kind: 'text', text: reportPdf(parts[2].replace(/\.pdf$/, '').replace(/_+/g, ' ')), contentType: 'application/pdf' };
-  }
-  if (parts.length === 2 && folder === 'zodiac_signs' && /^[a-z]+\.png$/.test(name)) {
-    return { kind: 'text', text: bannerPicture(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
-  }
-  if (parts.length === 2 && folder === 'daily_routine_bg' && /^(morning|afternoon|evening)\.png$/.test(name)) {
-    return { kind: 'text', text: routineBackground(name.replace(/\.png$/, '')), contentType: 'image/svg+xml' };
   }
   if (parts.length === 2 && folder === 'mantras' && name === 'counter-blip.wav') {
     return { kind: 'file', file: COUNTER_BLIP, contentType: 'audio/wav' };

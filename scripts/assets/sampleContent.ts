@@ -206,6 +206,39 @@ const ARTICLE_MOTIFS: Motif[] = ['moon', 'calendar', 'sun', 'hearts', 'wheel', '
 export const MOON_PHASES: Record<string, number> = { full: 1, shukla: 0.35, krishna: 0.65, phase: 0.5, new: 0 };
 const QUESTION_ICONS: [string, Motif][] = [['career', 'chart'], ['love', 'hearts'], ['health', 'lotus'], ['finance', 'calendar'], ['family', 'sun']];
 
+/** The signs the app asks the content host for, by the app's own keys ("capricon" is its spelling). */
+export const ZODIAC_SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricon', 'aquarius', 'pisces'];
+const SIGN_NAMES: Record<string, string> = { capricon: 'Capricorn' };
+const SIGN_MOTIFS: Motif[] = ['sun', 'wheel', 'waves', 'moon', 'sun', 'lotus', 'calendar', 'waves', 'chart', 'wheel', 'waves', 'moon'];
+
+/** A sign's picture: its motif on a round night sky with the sign's name along the foot. */
+function zodiacPicture(index: number, s: number): string {
+  const kind = SIGN_MOTIFS[index];
+  const name = ZODIAC_SIGNS[index];
+  const id = `z${index}`;
+  const label = SIGN_NAMES[name] ?? name.charAt(0).toUpperCase() + name.slice(1);
+  return svg(
+    s,
+    s,
+    `<defs><clipPath id="${id}"><circle cx="${s / 2}" cy="${s / 2}" r="${s / 2}"/></clipPath></defs><g clip-path="url(#${id})">${sky(s, s, kind, 200 + index)}${motif(kind, s / 2, s * 0.42, s * 0.22)}</g>` +
+      `<text x="${s / 2}" y="${f(s * 0.82)}" text-anchor="middle" font-family="'DejaVu Sans', Arial, sans-serif" font-size="${f(s * 0.12)}" font-weight="700" fill="${CREAM}">${label}</text>`,
+  );
+}
+
+/** The daily routine card's sky behind its header, one per part of the day. */
+const ROUTINE_SKIES: Record<string, [string, string, 'sun' | 'moon']> = {
+  morning: ['#FFE9B8', '#FFFFFF', 'sun'],
+  afternoon: ['#FFD9A8', '#FFFFFF', 'sun'],
+  evening: ['#DCD8FF', '#FFFFFF', 'moon'],
+};
+
+function routineSky(part: string, w: number, h: number): string {
+  const [top, bottom, body] = ROUTINE_SKIES[part];
+  const id = `r${part}`;
+  const mark = body === 'sun' ? sun(w * 0.86, h * (part === 'morning' ? 0.42 : 0.28), h * 0.1, '#F6B73C', 12) : crescent(w * 0.86, h * 0.3, h * 0.12, '#8C84D9');
+  return svg(w, h, linear(id, top, bottom) + rect(w, h, `url(#${id})`) + rings(w * 0.86, h * 0.35, h * 0.2, h * 0.12, 3, NAVY_DEEP, 0.06) + mark);
+}
+
 export const samplePictures: SamplePicture[] = [
   ...Object.entries(BANNERS).map(([id, text]) => {
     const [width, height] = text.ratio === '2:1' ? [540, 270] : [540, 360];
@@ -218,4 +251,6 @@ export const samplePictures: SamplePicture[] = [
   ...Object.entries(MOON_PHASES).map(([name, lit]) => ({ file: `moon/${name}.png`, width: 64, height: 64, draw: () => moon(lit, 64) })),
   ...QUESTION_ICONS.map(([name, kind]) => ({ file: `icons/${name}.png`, width: 64, height: 64, draw: () => icon(kind, 64) })),
   { file: 'profiles/avatar.jpg', width: 160, height: 160, draw: () => avatar(160) },
+  ...ZODIAC_SIGNS.map((name, i) => ({ file: `zodiac_signs/${name}.png`, width: 96, height: 96, draw: () => zodiacPicture(i, 96) })),
+  ...Object.keys(ROUTINE_SKIES).map((part) => ({ file: `daily_routine_bg/${part}.png`, width: 480, height: 240, draw: () => routineSky(part, 480, 240) })),
 ];

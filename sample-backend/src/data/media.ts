@@ -1,15 +1,6 @@
 /** Small generated pictures and caption files, so the app has something real to load offline. */
 
-const COLOURS = ['#5B2C83', '#C0504D', '#2E7D6B', '#D9822B', '#3B5BA5'];
-
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** A 3:2 banner picture with its name written on it. */
-export function bannerPicture(name: string): string {
-  const label = escapeXml(name.replace(/\.svg$/, '').replace(/[-_]/g, ' '));
-  const colour = COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % COLOURS.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" rx="24" fill="${colour}"/><circle cx="480" cy="110" r="60" fill="#F5D76E" opacity="0.85"/><text x="40" y="340" font-family="sans-serif" font-size="42" fill="#FFFFFF">${label}</text></svg>`;
-}
 
 /** A WebVTT caption file with three cues. */
 export function captionFile(name: string): string {

@@ -17,6 +17,8 @@ module.exports = function (api) {
           ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
           // The web export's tree shaking reads only exports declared by name (see the plugin).
           require.resolve('./scripts/metro/namedExports'),
+          // ...and keeps whatever a module's export list names by its own name (see the plugin).
+          [require.resolve('./scripts/metro/declaredExports'), { packages: ['valibot'] }],
         ]
       : [],
     env: {

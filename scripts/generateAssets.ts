@@ -7,14 +7,14 @@
  * ffmpeg. Run: npx tsx scripts/generateAssets.ts
  * (`--icons` draws only the app's icons, which need no ffmpeg).
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { appIcons, introFrame, pictures, splashFrame } from './assets/catalogue';
-import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
+import { launchSystemChromium } from './chromium';
 
 const root = join(__dirname, '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
@@ -58,10 +58,7 @@ export default images;
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_HELP);
-  const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
-  const browser = await chromium.launch({ executablePath, args });
+  const browser = await launchSystemChromium();
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const scratch = mkdtempSync(join(tmpdir(), 'orbitelle-assets-'));
   try {

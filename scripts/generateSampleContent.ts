@@ -4,20 +4,16 @@
  * written as a small JPEG (or a PNG for the small icons with a clear background).
  * Run: npx tsx scripts/generateSampleContent.ts
  */
-import { chromium } from '@playwright/test';
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { samplePictures } from './assets/sampleContent';
-import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
+import { launchSystemChromium } from './chromium';
 
 const outDir = join(__dirname, '..', 'sample-backend', 'content');
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_HELP);
-  const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
-  const browser = await chromium.launch({ executablePath, args });
+  const browser = await launchSystemChromium();
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   try {
     let total = 0;

@@ -1,4 +1,5 @@
 import { showToast } from '@/state/toast';
+import { saveBlob } from '../browserSave';
 import { createDeviceCalendar } from './flow';
 import { buildIcs } from './ics';
 import type { CalendarEventDetails, CalendarFacility, DeviceCalendar } from './types';
@@ -7,15 +8,7 @@ import type { CalendarEventDetails, CalendarFacility, DeviceCalendar } from './t
 export const webCalendarLog: CalendarEventDetails[] = [];
 
 function offerFile(fileName: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60000);
+  saveBlob(new Blob([text], { type: 'text/calendar' }), fileName);
 }
 
 /** A browser has no device calendar: the events become one .ics file the user opens in theirs. */

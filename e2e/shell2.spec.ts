@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures';
 import { SAMPLE_TOKEN as TOKEN, seedSignedInUser } from './seed';
 
@@ -217,27 +217,76 @@ test.describe('logout', () => {
   });
 });
 
-test.describe('the More sheet on a small screen', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+const MORE_LINKS = ['Home', 'Match-up', 'Charts', 'Panchang', 'Reports', 'SoulChants', 'Quelvaro speaks'];
 
-  test('every link can be brought into view clear of the close button and opens its screen', async ({ page, backend, pageErrors }) => {
-    void backend;
-    void pageErrors;
-    await openHome(page);
-    await page.getByTestId('more-tab-bar').click();
-    await expect(page.getByText('Explore Orbitelle')).toBeVisible();
-    const close = (await page.getByTestId('more-sheet-close').boundingBox())!;
-    for (const name of ['Home', 'Match-up', 'Charts', 'Panchang', 'Reports', 'SoulChants', 'Quelvaro speaks']) {
-      const row = page.getByTestId(`more-item-${name}`);
-      await row.scrollIntoViewIfNeeded();
-      await expect(row).toBeInViewport({ ratio: 0.99 });
-      const box = (await row.boundingBox())!;
-      // The row lies wholly inside the screen and above the close button.
-      expect(box.y + box.height, name).toBeLessThanOrEqual(close.y + 1);
-      expect(box.y, name).toBeGreaterThanOrEqual(0);
-    }
-    await page.getByTestId('more-item-Quelvaro speaks').click();
-    await expectRoute(page, /\/ArticleScreen$/);
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share any area (touching edges do not count). */
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The part of `box` that the list's window shows, or null when it shows none of it. */
+function shownPart(box: Box, window: Box): Box | null {
+  const top = Math.max(box.y, window.y);
+  const bottom = Math.min(box.y + box.height, window.y + window.height);
+  return bottom > top ? { x: box.x, y: top, width: box.width, height: bottom - top } : null;
+}
+
+/** A box once it has stopped moving (the sheet slides up as it opens). */
+async function restingBox(locator: Locator): Promise<Box> {
+  let previous = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === previous;
+      previous = now;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(previous) as Box;
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`the More sheet at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('every link is reachable, none lies under the close button, and the last one opens its screen', async ({ page, backend, pageErrors }) => {
+      void backend;
+      await openHome(page);
+      await page.getByTestId('more-tab-bar').click();
+      await expect(page.getByText('Explore Orbitelle')).toBeVisible();
+      const close = await restingBox(page.getByTestId('more-sheet-close'));
+      expect(close.y + close.height).toBeLessThanOrEqual(viewport.height);
+      const list = await restingBox(page.getByTestId('more-sheet-scroll'));
+      const last = page.getByTestId(`more-item-${MORE_LINKS.at(-1)!}`);
+
+      // As the sheet opens, before any scroll: whatever part of a row shows is not under the button.
+      for (const name of MORE_LINKS) {
+        const shown = shownPart((await page.getByTestId(`more-item-${name}`).boundingBox())!, list);
+        expect(shown && overlaps(shown, close), `${name} before scrolling`).toBeFalsy();
+      }
+
+      // Scrolled to its end, the list shows the last row whole, on the screen and clear of the button.
+      // (The DOM's own scroll position: the web's ScrollView puts its own `scrollTo` on the element.)
+      await page.getByTestId('more-sheet-scroll').evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await expect(last).toBeInViewport({ ratio: 1 });
+      for (const name of MORE_LINKS) {
+        const row = page.getByTestId(`more-item-${name}`);
+        await row.scrollIntoViewIfNeeded();
+        await expect(row, name).toBeInViewport({ ratio: 1 });
+        const box = (await row.boundingBox())!;
+        expect(overlaps(box, close), name).toBe(false);
+        expect(box.y + box.height, name).toBeLessThanOrEqual(viewport.height);
+      }
+
+      await last.click();
+      await expectRoute(page, /\/ArticleScreen$/);
+      expect(pageErrors).toEqual([]);
+    });
   });
-});
+}
 

@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, getHeight, moderateScale, StackNav, strings, type AppRouteName } from '@/foundation';
 import {
@@ -160,15 +161,24 @@ export interface MoreSheetProps {
   onClose?: () => void;
 }
 
-/** What the sheet keeps free of its links: the close button's room below it and a margin above. */
-const RESERVED_HEIGHT = moderateScale(80) + moderateScale(16) * 2 + moderateScale(40);
+/** The close button's size, and the room under the sheet's body where it stands. */
+const CLOSE_SIZE = moderateScale(60);
+const CLOSE_ROOM = moderateScale(80);
+/** How far the button reaches up over the body's lower edge: less than the body's padding, so never over a link. */
+const CLOSE_OVERLAP = moderateScale(10);
+/** The body's padding (the kit's), and the overlay left showing above the sheet. */
+const BODY_PADDING = moderateScale(16);
+const TOP_MARGIN = moderateScale(40);
 
 /**
- * The bottom sheet of links behind the bar's More item. On a short screen its
- * links scroll, so the last one can be brought out from under the close button.
+ * The bottom sheet of links behind the bar's More item. The close button
+ * stands in a room of its own under the body, so it covers no link; on a
+ * short screen the links scroll within what is left of the screen.
  */
 export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const listHeight = height - insets.top - insets.bottom - TOP_MARGIN - BODY_PADDING * 2 - CLOSE_ROOM;
   return (
     <AActionSheet
       sheetRef={sheetRef}
@@ -176,42 +186,37 @@ export function MoreSheet({ sheetRef, onClose = () => {} }: MoreSheetProps) {
       isGradient
       gradientColors={['#FFF2E5', '#E6EEFF']}
       gradientProps={{ start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
-      actionSheetContainerStyle={{ paddingBottom: moderateScale(80) }}
+      bottomRoom={CLOSE_ROOM}
       renderBottonCutoutButton={() => (
         <Pressable testID="more-sheet-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
           <CloseIcon width={moderateScale(30)} height={moderateScale(30)} />
         </Pressable>
       )}
     >
-      <ScrollView testID="more-sheet-scroll" style={{ maxHeight: Math.max(height - RESERVED_HEIGHT - CLOSE_SIZE, 0) }} showsVerticalScrollIndicator={false}>
-      <View testID="more-sheet" style={styles.content}>
-        <StyledText type="mj22" color={colors.cardTitleColour} style={styles.title}>
-          {`${strings.explore} ${strings.orbitelle}`}
-        </StyledText>
-        <GradientCard>
-          <StyledText type="rj20" color={colors.neutral_white} style={{ marginBottom: getHeight(15) }}>
-            {strings.haveAQuestion}
+      <ScrollView testID="more-sheet-scroll" style={{ maxHeight: Math.max(listHeight, 0) }} showsVerticalScrollIndicator={false}>
+        <View testID="more-sheet" style={styles.content}>
+          <StyledText type="mj22" color={colors.cardTitleColour} style={styles.title}>
+            {`${strings.explore} ${strings.orbitelle}`}
           </StyledText>
-          <AskQuelvaroTypeWrittingEffectWithSend
-            source={HOME_MENU_SOURCE}
-            containerStyle={{ backgroundColor: colors.backgroundColor }}
-            textStyle={{ color: colors.secondary_20 }}
-          />
-        </GradientCard>
-        <MoreItemsContainer handleClose={onClose} />
-      </View>
+          <GradientCard>
+            <StyledText type="rj20" color={colors.neutral_white} style={{ marginBottom: getHeight(15) }}>
+              {strings.haveAQuestion}
+            </StyledText>
+            <AskQuelvaroTypeWrittingEffectWithSend
+              source={HOME_MENU_SOURCE}
+              containerStyle={{ backgroundColor: colors.backgroundColor }}
+              textStyle={{ color: colors.secondary_20 }}
+            />
+          </GradientCard>
+          <MoreItemsContainer handleClose={onClose} />
+        </View>
       </ScrollView>
-      <View style={styles.closeRoom} />
     </AActionSheet>
   );
 }
 
-const CLOSE_SIZE = moderateScale(60);
-
 const styles = StyleSheet.create({
   content: { paddingBottom: moderateScale(20) },
-  // Keeps the links clear of the close button that stands over the sheet's bottom edge.
-  closeRoom: { height: CLOSE_SIZE },
   title: { textAlign: 'left', marginVertical: getHeight(15) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(16) },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.neutral_60 },
@@ -225,8 +230,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     alignSelf: 'center',
-    // The sheet keeps 80 free under the body; the button reaches 50 into it.
-    bottom: moderateScale(80) - moderateScale(50),
+    bottom: CLOSE_ROOM + CLOSE_OVERLAP - CLOSE_SIZE,
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,

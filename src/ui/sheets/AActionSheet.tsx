@@ -27,6 +27,12 @@ export interface AActionSheetProps {
   gradientColors?: readonly [string, string, ...string[]];
   gradientProps?: GradientProps;
   renderBottonCutoutButton?: (() => ReactNode) | null;
+  /**
+   * Room kept free under the body, e.g. for a cutout button that stands below it. It is a view of its
+   * own: the sheet library sets the container's bottom padding itself (to the safe area), so a
+   * `paddingBottom` in `actionSheetContainerStyle` never reaches the screen.
+   */
+  bottomRoom?: number;
 }
 
 const bodyShape: ViewStyle = {
@@ -48,9 +54,10 @@ export function AActionSheet({
   gradientColors = [colors.primary_20, colors.primary_10],
   gradientProps = {},
   renderBottonCutoutButton = null,
+  bottomRoom = 0,
 }: AActionSheetProps) {
   const containerStyle = useMemo(
-    () => [{ backgroundColor: 'transparent', paddingBottom: moderateScale(16) }, actionSheetContainerStyle],
+    () => [{ backgroundColor: 'transparent' }, actionSheetContainerStyle],
     [actionSheetContainerStyle],
   );
   const { style: gradientStyle, ...otherGradientProps } = gradientProps;
@@ -93,6 +100,7 @@ export function AActionSheet({
           </View>
         )}
       </AContainer>
+      {bottomRoom > 0 ? <View testID="sheet-bottom-room" style={{ height: bottomRoom }} /> : null}
       {renderBottonCutoutButton ? renderBottonCutoutButton() : null}
     </SheetView>
   );

@@ -11,7 +11,7 @@ import { selectLoggedIn } from '@/state/slices/auth';
 import { homePageActive, homePageInactive, sideDrawerClosed, sideDrawerOpened } from '@/state/slices/global';
 import { selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { ASafeAreaView, StyledText } from '@/ui';
+import { ASafeAreaView, ScrollWatchContext, StyledText, useScrollWatch } from '@/ui';
 import { AskQuelvaroTypeWrittingEffectWithSend, BannerWrapper, CustomCutoutBar } from '@/shell';
 
 import { DailyInsights } from './cards/DailyInsights';
@@ -55,6 +55,8 @@ export function Home() {
   const activeProfileId = useAppSelector(selectActiveProfileId);
   const profile = useAppSelector(selectActiveProfileDetails);
   const scrollRef = useRef<ScrollView>(null);
+  // Cards far down the feed (the Tithi guide's calendar) draw when the reader scrolls near them.
+  const scrollWatch = useScrollWatch();
 
   const current = useHomeClock();
   const [selectedIndex, setSelectedIndex] = useState(1);
@@ -94,50 +96,52 @@ export function Home() {
       <View style={styles.header}>
         <HomeHeader />
       </View>
-      <ScrollView ref={scrollRef} testID="home-scroll">
-        <View style={styles.column}>
-          <StyledText numberOfLines={1} ellipsizeMode="tail" style={styles.greeting} testID="home-greeting">
-            <StyledText type="rj22">{predictions?.greeting_message ?? ''}</StyledText>
-            <StyledText type="mj22">{` ${firstName}`}</StyledText>
-          </StyledText>
-          <MarqueeTextEffect activeDate={activeDate} />
-          <AskQuelvaroTypeWrittingEffectWithSend source="Home" />
-          <Banner position={1} top={10} />
-          <View style={styles.tabs}>
-            <InsightsForTabs tabs={insightsDates} activeValue={activeValue} handleTabPress={onPressChips} />
+      <ScrollView ref={scrollRef} testID="home-scroll" onScroll={scrollWatch.onScroll} scrollEventThrottle={100}>
+        <ScrollWatchContext.Provider value={scrollWatch.watch}>
+          <View style={styles.column}>
+            <StyledText numberOfLines={1} ellipsizeMode="tail" style={styles.greeting} testID="home-greeting">
+              <StyledText type="rj22">{predictions?.greeting_message ?? ''}</StyledText>
+              <StyledText type="mj22">{` ${firstName}`}</StyledText>
+            </StyledText>
+            <MarqueeTextEffect activeDate={activeDate} />
+            <AskQuelvaroTypeWrittingEffectWithSend source="Home" />
+            <Banner position={1} top={10} />
+            <View style={styles.tabs}>
+              <InsightsForTabs tabs={insightsDates} activeValue={activeValue} handleTabPress={onPressChips} />
+            </View>
+            <HomePanchaang panchaangData={overview?.auspicious_inauspicious_time} isFetching={day.isOverviewFetching} parentScrollRef={scrollRef} />
+            <LuckyNumberAndColor
+              luckyColors={overview?.lucky_color}
+              luckyNumber={overview?.lucky_number}
+              isFetching={day.isOverviewFetching}
+              activeDate={activeDate}
+            />
+            <DailyInsights insightsData={predictions?.nakshatra_prediction} isFetching={day.isPredictionsFetching} />
+            <SoulChants
+              SoulchantsDetails={soulChants.data}
+              isSoulchantsFetching={soulChants.isFetching}
+              isSoulchantsError={soulChants.isError}
+            />
+            <DailyRoutine isFetching={day.isAnyFetching} data={day.routine} />
+            <Banner position={2} top={20} />
+            <Banner position={3} top={20} />
+            <SubTopicalPredictions
+              subTopicalPredictions={predictions?.sub_topical_prediction}
+              motivationalQuote={predictions?.motivational_quote}
+              transitChartData={overview?.transit_chart}
+              isFetching={day.isPredictionsFetching}
+            />
+            <Banner position={4} top={20} />
+            <View style={styles.tithi}>
+              <UsersGoodAndBadDays activeDate={activeDate} parentScrollRef={scrollRef} />
+            </View>
+            <Banner position={5} top={20} />
           </View>
-          <HomePanchaang panchaangData={overview?.auspicious_inauspicious_time} isFetching={day.isOverviewFetching} parentScrollRef={scrollRef} />
-          <LuckyNumberAndColor
-            luckyColors={overview?.lucky_color}
-            luckyNumber={overview?.lucky_number}
-            isFetching={day.isOverviewFetching}
-            activeDate={activeDate}
-          />
-          <DailyInsights insightsData={predictions?.nakshatra_prediction} isFetching={day.isPredictionsFetching} />
-          <SoulChants
-            SoulchantsDetails={soulChants.data}
-            isSoulchantsFetching={soulChants.isFetching}
-            isSoulchantsError={soulChants.isError}
-          />
-          <DailyRoutine isFetching={day.isAnyFetching} data={day.routine} />
-          <Banner position={2} top={20} />
-          <Banner position={3} top={20} />
-          <SubTopicalPredictions
-            subTopicalPredictions={predictions?.sub_topical_prediction}
-            motivationalQuote={predictions?.motivational_quote}
-            transitChartData={overview?.transit_chart}
-            isFetching={day.isPredictionsFetching}
-          />
-          <Banner position={4} top={20} />
-          <View style={styles.tithi}>
-            <UsersGoodAndBadDays activeDate={activeDate} parentScrollRef={scrollRef} />
-          </View>
-          <Banner position={5} top={20} />
-        </View>
-        <Banner position={6} top={20} />
-        <Banner position={7} top={20} />
-        <Banner position={8} top={20} />
-        <View style={styles.spacer} />
+          <Banner position={6} top={20} />
+          <Banner position={7} top={20} />
+          <Banner position={8} top={20} />
+          <View style={styles.spacer} />
+        </ScrollWatchContext.Provider>
       </ScrollView>
       <CustomCutoutBar bottomOffset={getHeight(20)} />
     </ASafeAreaView>

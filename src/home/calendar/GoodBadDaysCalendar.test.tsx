@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { preloadCalendar } from '@/ui/calendar';
 import dayjs from 'dayjs';
 
 import { analyticsRecorder } from '@/state/analytics';
@@ -7,6 +8,9 @@ import type { GoodBadDay } from '@/state/api/types';
 
 import { GoodBadDaysCalendar } from './index';
 import { buildMarkings, gridBounds, statusLine } from './markings';
+
+// The calendar's code, which a first calendar fetches, is already there: these tests draw months.
+beforeAll(() => preloadCalendar());
 
 const festival = { festival_name: 'Holi', festival_description: 'Colours.' };
 const days: GoodBadDay[] = [

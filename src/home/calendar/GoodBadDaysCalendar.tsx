@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from '@/ui/calendar';
+import { Calendar, CalendarPlaceholder, weeksShown, type DateData } from '@/ui/calendar';
 
 import { colors, getHeight, moderateScale, strings } from '@/foundation';
 import { recordCleverTapEvent } from '@/state/analytics';
@@ -202,6 +202,7 @@ function GoodBadDaysCalendarView({
     <View style={styles.outer} testID="good-bad-days-calendar">
       <Calendar
         key={`${shownMonth}|${activeCurrentDate}`}
+        placeholder={<CalendarPlaceholder height={goodBadDaysCalendarHeight(shownMonth)} />}
         current={`${shownMonth}-01`}
         firstDay={0}
         hideArrows
@@ -220,6 +221,26 @@ function GoodBadDaysCalendarView({
 
 /** One month of good and bad days; reports every press and the automatic choice of today. The caller picks the month. */
 export const GoodBadDaysCalendar = memo(GoodBadDaysCalendarView);
+
+// Measured in the browser on a 390 by 844 window with the sample data: the
+// header (its title line and the weekday letters) and a week row whose
+// tallest cell holds a moon and two labels.
+const HEADER_HEIGHT = 18 + getHeight(38);
+const WEEK_HEIGHT = 58 + moderateScale(22);
+
+/** About the height the calendar of `month` ("YYYY-MM") takes, for what holds its place before it is drawn. */
+export function goodBadDaysCalendarHeight(month: string): number {
+  return HEADER_HEIGHT + weeksShown(`${month}-01`) * WEEK_HEIGHT;
+}
+
+/** Holds the place of the calendar of `month` ("YYYY-MM") until it is drawn. */
+export function GoodBadDaysCalendarPlaceholder({ month }: { month: string }) {
+  return (
+    <View style={styles.outer}>
+      <CalendarPlaceholder height={goodBadDaysCalendarHeight(monthStart(month, now()).format('YYYY-MM'))} />
+    </View>
+  );
+}
 
 /** Shown in the calendar's place while its month loads. */
 export function GoodBadDaysSkeletonSkeleton() {

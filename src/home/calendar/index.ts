@@ -3,4 +3,4 @@
  * component, its placeholder and the records of its props. Nothing else of
  * the home feed is reachable from here.
  */
-export { GoodBadDaysCalendar, GoodBadDaysSkeletonSkeleton, type DayPress, type GoodBadDaysCalendarProps } from './GoodBadDaysCalendar';
+export { GoodBadDaysCalendar, GoodBadDaysCalendarPlaceholder, GoodBadDaysSkeletonSkeleton, goodBadDaysCalendarHeight, type DayPress, type GoodBadDaysCalendarProps } from './GoodBadDaysCalendar';

@@ -5,10 +5,14 @@ import { setSessionAccessToken } from '@/state/session';
 import { authInitialState } from '@/state/slices/auth';
 import { activeProfileIdUpdated, profileInitialState } from '@/state/slices/profile';
 import { setClock } from '@/state/formatters';
+import { preloadCalendar } from '@/ui/calendar';
 import { renderWithProviders, stubBackend } from '@/testing';
 import { TrackPlayerComponent } from '@/ui';
 
 import { UsersGoodAndBadDays } from './UsersGoodAndBadDays';
+
+// The calendar's code, which a first calendar fetches, is already there: these tests draw months.
+beforeAll(() => preloadCalendar());
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 

@@ -8,9 +8,9 @@ import { capitalizeFirstCharacter, now } from '@/state/formatters';
 import { selectLoggedIn } from '@/state/slices/auth';
 import { selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppSelector } from '@/state/store';
-import { ACard, StyledText } from '@/ui';
+import { ACard, NearScreen, StyledText } from '@/ui';
 
-import { GoodBadDaysCalendar, GoodBadDaysSkeletonSkeleton, type DayPress } from '../calendar';
+import { GoodBadDaysCalendar, GoodBadDaysCalendarPlaceholder, GoodBadDaysSkeletonSkeleton, type DayPress } from '../calendar';
 import { AuspiciousEvents } from './AuspiciousEvents';
 import { festivalScrollOffset } from './relativeDay';
 
@@ -78,7 +78,10 @@ export function UsersGoodAndBadDays({ activeDate = '', parentScrollRef }: UsersG
           <StyledText type="MJ22" color={colors.cardTitleColour} style={styles.title} testID="tithi-guide-title">
             {`${who} ${strings.tithiGuide}`}
           </StyledText>
-          <GoodBadDaysCalendar currentDate={month} goodAndBadDays={days} activeCurrentDate={activeDate} onPressDay={onPressDay} />
+          {/* The calendar (and its code) waits until the card comes near the screen: it sits far down the feed. */}
+          <NearScreen placeholder={<GoodBadDaysCalendarPlaceholder month={month} />} testID="tithi-guide-waiting">
+            <GoodBadDaysCalendar currentDate={month} goodAndBadDays={days} activeCurrentDate={activeDate} onPressDay={onPressDay} />
+          </NearScreen>
           {selectedDay && selectedDay.auspiciousDays.length > 0 ? (
             <View ref={festivalBox} collapsable={false}>
               <AuspiciousEvents data={selectedDay} />

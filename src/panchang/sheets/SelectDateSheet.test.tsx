@@ -1,10 +1,14 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { preloadCalendar } from '@/ui/calendar';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { setClock } from '@/state/formatters';
 
 import { HAND_OVER_DELAY_MS, SelectDateSheet } from './SelectDateSheet';
+
+// The calendar's code, which a first calendar fetches, is already there: these tests draw months.
+beforeAll(() => preloadCalendar());
 
 jest.mock('react-native-actions-sheet', () => require('../testing/fakeSheet'));
 

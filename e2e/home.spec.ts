@@ -228,6 +228,12 @@ async function pageScroll(page: Page): Promise<number> {
   return page.getByTestId('home-scroll').evaluate((node) => (node as HTMLElement).scrollTop);
 }
 
+/** Scrolls the feed down to the Tithi Guide, which draws its calendar once the card comes near the screen. */
+async function showTithiGuide(page: Page) {
+  await page.getByTestId('tithi-guide-title').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('good-bad-days-calendar')).toBeVisible();
+}
+
 test.describe('the Tithi Guide', () => {
   // The 15th holds two festivals, the 9th one; the clock stands on the 15th.
   const MORNING = '2025-03-15T09:00:00+05:30';
@@ -238,11 +244,16 @@ test.describe('the Tithi Guide', () => {
     const request = await backend.waitFor(GOOD_BAD_DAYS);
     expect(request.query).toEqual({ profile_id: '1', date: '2025-03' });
     await expect(page.getByTestId('tithi-guide-title')).toHaveText('Your Tithi Guide');
+    // Far down the feed, the calendar waits until the card comes near the screen.
+    await expect(page.getByTestId('tithi-guide-waiting')).toBeAttached();
+    await expect(page.getByTestId('good-bad-days-calendar')).toHaveCount(0);
+    await showTithiGuide(page);
+    const shownAt = await pageScroll(page);
     await expect(page.getByTestId('festival-day')).toHaveText('Today');
     await expect(page.getByTestId('festival-Purnima')).toBeAttached();
     await expect(page.getByTestId('festival-Satyanarayan Puja')).toBeAttached();
     await page.waitForTimeout(600);
-    expect(await pageScroll(page)).toBe(0);
+    expect(await pageScroll(page)).toBe(shownAt);
     expect((await backend.requests()).filter((r) => r.path === GOOD_BAD_DAYS)).toHaveLength(1);
   });
 
@@ -251,6 +262,7 @@ test.describe('the Tithi Guide', () => {
     await page.route('**/moon/phase.png', (route) => route.abort());
     await openHome(page, MORNING);
     await backend.waitFor(GOOD_BAD_DAYS);
+    await showTithiGuide(page);
     for (const day of ['09', '15']) {
       await expect(page.getByTestId(`calendar-day-2025-03-${day}`).getByText(String(Number(day)), { exact: true })).toBeVisible();
     }
@@ -260,7 +272,9 @@ test.describe('the Tithi Guide', () => {
     void pageErrors;
     await openHome(page, MORNING);
     await backend.waitFor(GOOD_BAD_DAYS);
+    await showTithiGuide(page);
     await expect(page.getByTestId('festival-day')).toHaveText('Today');
+    const before = await pageScroll(page);
     await page.getByTestId('calendar-day-2025-03-09').click();
     await expect(page.getByTestId('festival-day')).toHaveText('9 March');
     await expect(page.getByTestId('festival-Ekadashi Vrat')).toBeAttached();
@@ -274,13 +288,14 @@ test.describe('the Tithi Guide', () => {
     const scroller = await page.getByTestId('home-scroll').boundingBox();
     const box = await page.getByTestId('festival-box').boundingBox();
     expect(box!.y).toBeLessThan(scroller!.y + scroller!.height);
-    expect(await pageScroll(page)).toBeGreaterThan(0);
+    expect(await pageScroll(page)).toBeGreaterThan(before);
   });
 
   test("a press on a neighbouring month's day selects it and hides the festival box", async ({ page, backend, pageErrors }) => {
     void pageErrors;
     await openHome(page, MORNING);
     await backend.waitFor(GOOD_BAD_DAYS);
+    await showTithiGuide(page);
     await expect(page.getByTestId('festival-box')).toBeAttached();
     await page.getByTestId('calendar-day-2025-04-01').click();
     await expect(page.getByTestId('festival-box')).toHaveCount(0);
@@ -291,6 +306,7 @@ test.describe('the Tithi Guide', () => {
     void pageErrors;
     await openHome(page, MORNING);
     await backend.waitFor(GOOD_BAD_DAYS);
+    await showTithiGuide(page);
     await page.getByTestId('festival-Purnima').getByText('Purnima').click();
     const player = page.getByTestId('festival-mantra');
     await expect(player).toBeVisible();

@@ -56,6 +56,24 @@ test.describe('lazy feature chunks', () => {
     expect(scripts.fetched.filter((s) => s.chunk === motion)).toHaveLength(1);
   });
 
+  test("the month calendar's chunk is not fetched with the home; it comes when the Tithi Guide is scrolled near, whose calendar then draws", async ({ page, pageErrors }) => {
+    void pageErrors;
+    const calendar = 'src/ui/monthCalendar.ts';
+    await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
+    const scripts = watchScripts(page, readChunkNames(manifest));
+
+    await page.goto('/');
+    await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
+    await expect(page.getByTestId('tithi-guide-title')).toBeAttached();
+    await scripts.settled();
+    expect(scripts.fetched.map((s) => s.chunk)).not.toContain(calendar);
+
+    await page.getByTestId('tithi-guide-title').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('good-bad-days-header')).toBeVisible();
+    await scripts.settled();
+    expect(scripts.fetched.filter((s) => s.chunk === calendar)).toHaveLength(1);
+  });
+
   test('the intro and the phone sign-in fetch no signed-in feature chunk', async ({ page, pageErrors }) => {
     void pageErrors;
     const scripts = watchScripts(page, readChunkNames(manifest));

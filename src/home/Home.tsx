@@ -11,7 +11,8 @@ import { selectLoggedIn } from '@/state/slices/auth';
 import { homePageActive, homePageInactive, sideDrawerClosed, sideDrawerOpened } from '@/state/slices/global';
 import { selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { ASafeAreaView, ScrollWatchContext, StyledText, useScrollWatch } from '@/ui';
+import { ASafeAreaView, StyledText } from '@/ui';
+import { ScrollWatchContext, useScrollWatch } from '@/ui/layout/NearScreen';
 import { AskQuelvaroTypeWrittingEffectWithSend, BannerWrapper, CustomCutoutBar } from '@/shell';
 
 import { DailyInsights } from './cards/DailyInsights';

@@ -11,7 +11,6 @@ export * from './layout/AArrow';
 export * from './layout/GradientCard';
 export * from './layout/AKeyBoardAvoidWrapper';
 export * from './layout/AFlipCard';
-export * from './layout/NearScreen';
 export * from './CButton/CButton';
 export * from './inputs/AInput';
 export * from './inputs/ARadioGroups';

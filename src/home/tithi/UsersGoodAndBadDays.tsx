@@ -8,7 +8,8 @@ import { capitalizeFirstCharacter, now } from '@/state/formatters';
 import { selectLoggedIn } from '@/state/slices/auth';
 import { selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppSelector } from '@/state/store';
-import { ACard, NearScreen, StyledText } from '@/ui';
+import { ACard, StyledText } from '@/ui';
+import { NearScreen } from '@/ui/layout/NearScreen';
 
 import { GoodBadDaysCalendar, GoodBadDaysCalendarPlaceholder, GoodBadDaysSkeletonSkeleton, type DayPress } from '../calendar';
 import { AuspiciousEvents } from './AuspiciousEvents';

@@ -8,6 +8,7 @@ import { Dimensions, View } from 'react-native';
  * each piece measures where its place stands on the screen at its first
  * layout and after each scroll, and draws for good once that is less than
  * `margin` below the screen's foot. Outside a watched page a piece draws at once.
+ * Imported from here, not the kit's index, so only the pages that use it carry it.
  */
 
 type Listener = () => void;

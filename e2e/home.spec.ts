@@ -279,16 +279,20 @@ test.describe('the Tithi Guide', () => {
     await expect(page.getByTestId('festival-day')).toHaveText('9 March');
     await expect(page.getByTestId('festival-Ekadashi Vrat')).toBeAttached();
     expect((await cleverTapEvents(page)).filter((e) => e.name === 'GoodAndBadDaysInteration')).toHaveLength(1);
-    // 300 ms later the page scrolls; the box's top then stands 250 below the top of the visible page (or lower at the end).
-    await expect.poll(async () => {
-      const scroller = await page.getByTestId('home-scroll').boundingBox();
-      const box = await page.getByTestId('festival-box').boundingBox();
-      return scroller && box ? Math.round(box.y - scroller.y) : -1;
-    }).toBeGreaterThanOrEqual(245);
+    // 300 ms later the page scrolls; once it has come to rest, the box's top stands 250 below the top of the visible page (or lower at the end).
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await pageScroll(page);
+        const resting = now > before && now === last;
+        last = now;
+        return resting;
+      }, { intervals: [150] })
+      .toBe(true);
     const scroller = await page.getByTestId('home-scroll').boundingBox();
     const box = await page.getByTestId('festival-box').boundingBox();
+    expect(Math.round(box!.y - scroller!.y)).toBeGreaterThanOrEqual(245);
     expect(box!.y).toBeLessThan(scroller!.y + scroller!.height);
-    expect(await pageScroll(page)).toBeGreaterThan(before);
   });
 
   test("a press on a neighbouring month's day selects it and hides the festival box", async ({ page, backend, pageErrors }) => {

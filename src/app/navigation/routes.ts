@@ -48,7 +48,11 @@ import {
  *      │  or an article strip is drawn; the home draws neither library
  *      ├─ sign-in and onboarding (phone metadata)
  *      └─ appScreens: the signed-in frame (tab bar, home drawer, More, inbox)
- *         and what several features share (the calendar with its helpers)
+ *         and what several features share
+ *         ├─ the month calendar (src/ui/monthCalendar.ts: the calendar package
+ *         │  with its utility and date libraries), fetched when a calendar is
+ *         │  first drawn: the panchang's date sheet, the match-up report, the
+ *         │  home's Tithi guide once the reader scrolls near it
  *         └─ home, chat, panchang, compatibility, reports, profiles, guest,
  *            articles, soul chants, dev screens: one chunk each
  *            (compatibility, which animates through the animation library,

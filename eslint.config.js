@@ -124,6 +124,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A scroll view's scrollTo takes one options object. The positional form
+    // (y before x) is deprecated, warns on every call, and on the web it is what
+    // a DOM-style `scrollTo(x, y)` on a scroll view's node turns into: the web's
+    // ScrollView puts its own scrollTo on the element.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name=/^(scrollTo|scrollResponderScrollTo)$/][arguments.length>1]",
+          message: 'Call scrollTo with one options object: scrollTo({ x, y, animated }).',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'test-results-*/*', '.expo/*', '**/*.json'],
   },
   {

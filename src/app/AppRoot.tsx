@@ -4,7 +4,7 @@ import { persistor, store } from '@/shell/root/appStore';
 import { App } from './App';
 import { CredentialGate } from '@/shell/root/CredentialGate';
 import { FontGate } from '@/shell/root/fontGate';
-import { LazyToastHost } from '@/shell/toast/LazyToastHost';
+import { AppToastHost } from '@/shell/toast/LazyToastHost';
 
 /** The root of the tree: fonts, store, persisted sections, stored sign-in, then the app beside the toast host. */
 export function AppRoot() {
@@ -14,7 +14,7 @@ export function AppRoot() {
         <PersistGate loading={null} persistor={persistor}>
           <CredentialGate>
             <App />
-            <LazyToastHost />
+            <AppToastHost />
           </CredentialGate>
         </PersistGate>
       </Provider>

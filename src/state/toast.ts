@@ -39,9 +39,41 @@ export interface ToastPresenter {
  */
 let presenter: ToastPresenter | null = null;
 
+/*
+ * The app's own host is drawn once the first screen is up and the app has a
+ * moment to spare (`wantToastHost`), or at once when a toast or a modal needs
+ * it. A modal's host is drawn only after the app's own host has mounted: the
+ * host mounted last draws the toasts, so the app's host must never arrive
+ * after a modal's.
+ */
+let hostWanted = false;
+const hostListeners = new Set<() => void>();
+const notifyHostListeners = () => hostListeners.forEach((listener) => listener());
+
+/** Asks for the app's toast host to be drawn; once asked, it stays. */
+export function wantToastHost(): void {
+  if (hostWanted) return;
+  hostWanted = true;
+  notifyHostListeners();
+}
+
+export const isToastHostWanted = (): boolean => hostWanted;
+
+/** Whether the app's own host has mounted and handed the library in. */
+export const isToastPresenterReady = (): boolean => presenter !== null;
+
+/** Called when the host is asked for or when the app's host arrives; returns the unsubscribe. */
+export function subscribeToastHost(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+
 export function setToastPresenter(next: ToastPresenter): void {
   const waiting = presenter === null;
   presenter = next;
+  if (waiting) notifyHostListeners();
   if (!waiting || !shown) return;
   const left = shown.until - Date.now();
   if (left <= 0) {
@@ -57,6 +89,7 @@ export function setToastPresenter(next: ToastPresenter): void {
  */
 export function showToast(request: ToastRequest): void {
   shown = { request, until: Date.now() + request.visibilityTime, host: topHost() };
+  if (!presenter) wantToastHost();
   presenter?.show({ type: request.type, text1: request.text1, visibilityTime: request.visibilityTime });
 }
 
@@ -70,6 +103,7 @@ export function hideToast(): void {
  * gone (after the host itself has let go).
  */
 export function modalToastHostOpened(): () => void {
+  wantToastHost();
   const mark = Symbol('modal toast host');
   openModalHosts.push(mark);
   return () => {

@@ -1,4 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useAppSelector } from '@/state/store';
+import { selectSplashLoaded } from '@/state/slices/global';
+import { isToastHostWanted, isToastPresenterReady, subscribeToastHost, wantToastHost } from '@/state/toast';
 
 /**
  * The toast host's chunk: the toast library, with the animation and list
@@ -10,11 +13,52 @@ export const loadToastHost = () => import('./ToastHost');
 
 const ToastHost = lazy(loadToastHost);
 
-/** The toast host, loaded after the first screen; toasts asked for before it is there wait for it. */
-export function LazyToastHost() {
+/** How long the app's host waits for a moment to spare after the first screen before it is drawn anyway. */
+export const TOAST_HOST_IDLE_TIMEOUT_MS = 2000;
+
+type IdleGlobals = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `task` once the app has nothing else to do (at the latest after the timeout); returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  const idle = globalThis as IdleGlobals;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(task, { timeout: TOAST_HOST_IDLE_TIMEOUT_MS });
+    const cancel = idle.cancelIdleCallback;
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+function DrawnHost() {
   return (
     <Suspense fallback={null}>
       <ToastHost />
     </Suspense>
   );
+}
+
+/**
+ * The app's own toast host, beside the app. It is drawn once the start-up
+ * has decided the first screen and the app is idle, so neither its code nor
+ * its drawing delays that screen; a toast or a modal asked for before then
+ * draws it at once, and the toast waits for it (see `showToast`).
+ */
+export function AppToastHost() {
+  const started = useAppSelector(selectSplashLoaded);
+  const wanted = useSyncExternalStore(subscribeToastHost, isToastHostWanted);
+  useEffect(() => (started && !wanted ? whenIdle(wantToastHost) : undefined), [started, wanted]);
+  return wanted ? <DrawnHost /> : null;
+}
+
+/**
+ * The toast host a modal draws above itself. It waits for the app's own host
+ * to have mounted, since the host mounted last is the one that draws.
+ */
+export function LazyToastHost() {
+  const ready = useSyncExternalStore(subscribeToastHost, isToastPresenterReady);
+  return ready ? <DrawnHost /> : null;
 }

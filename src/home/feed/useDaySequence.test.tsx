@@ -26,6 +26,7 @@ function Probe({ profileId = '1', date, value }: { profileId?: string; date: str
       <Text testID="overview">{String(day.overview?.body?.lucky_number ?? '')}</Text>
       <Text testID="predictions">{day.predictions?.body?.greeting_message ?? ''}</Text>
       <Text testID="routine">{String(day.routine?.body?.morning?.routines?.[0]?.routine_title ?? '')}</Text>
+      <Text testID="loading">{[day.isOverviewFetching && 'overview', day.isPredictionsFetching && 'predictions', day.isAnyFetching && 'any'].filter(Boolean).join(' ')}</Text>
     </>
   );
 }
@@ -78,6 +79,43 @@ describe('the day sequence', () => {
     expect(backend.to(PREDICTIONS)).toHaveLength(0);
     expect(backend.to(ROUTINE)).toHaveLength(0);
     expect(error.mock.calls.filter((call) => call[0] === 'API sequence error:')).toHaveLength(1);
+    error.mockRestore();
+  });
+
+  test('a card counts as loading from the first frame until its own step has answered', async () => {
+    let releaseOverview: () => void = () => undefined;
+    let releasePredictions: () => void = () => undefined;
+    const overviewGate = new Promise<void>((resolve) => (releaseOverview = resolve));
+    const predictionsGate = new Promise<void>((resolve) => (releasePredictions = resolve));
+    const base = answers({ 'overview:2025-03-07': overviewGate });
+    backend = stubBackend({
+      ...base,
+      [PREDICTIONS]: async (req: { query: Record<string, string> }) => {
+        await predictionsGate;
+        return base[PREDICTIONS](req);
+      },
+    });
+    const seen: string[] = [];
+    const record = () => seen.push(screen.getByTestId('loading').props.children);
+    renderWithProviders(<Probe date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+    // The first frame, before any request has gone out.
+    record();
+    await act(async () => releaseOverview());
+    await waitFor(() => expect(screen.getByTestId('overview')).toHaveTextContent('n-2025-03-07'));
+    record();
+    await act(async () => releasePredictions());
+    await waitFor(() => expect(screen.getByTestId('routine')).toHaveTextContent('r-2025-03-07'));
+    record();
+    expect(seen).toEqual(['overview predictions any', 'predictions any', '']);
+  });
+
+  test('a failed run leaves no card loading', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend = stubBackend(answers({}, [OVERVIEW]));
+    renderWithProviders(<Probe date="2025-03-07" value="today" />, { preloadedState: signedIn as never });
+    await waitFor(() => expect(error).toHaveBeenCalledWith('API sequence error:', expect.anything()));
+    await waitFor(() => expect(screen.getByTestId('loading')).toHaveTextContent(''));
+    expect(screen.getByTestId('loading').props.children).toBe('');
     error.mockRestore();
   });
 

@@ -35,6 +35,8 @@ function useAccepted<T>(data: T | undefined, args: unknown, wanted: string, prof
 export const JUST_ANSWERED_MS = 5000;
 
 type CacheEntry = { status: string; fulfilledTimeStamp?: number };
+/** The selection (profile, day, tab) a run is for, how many of its steps have answered, and whether it has ended. */
+type RunProgress = { selection: string; stepsDone: number; ended: boolean };
 const answeredJustNow = (entry: CacheEntry) =>
   entry.status === 'fulfilled' && entry.fulfilledTimeStamp !== undefined && Date.now() - entry.fulfilledTimeStamp < JUST_ANSWERED_MS;
 
@@ -55,6 +57,11 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
   const [triggerRoutine, routine] = useLazyGetDailyRoutineQuery();
   const store = useStore();
   const runCounter = useRef(0);
+  // How far the selection's run has got. A step that the run has not reached
+  // yet counts as loading, so a card shows its skeleton from the first frame
+  // instead of an empty card until its request goes out.
+  const selection = profileId && activeDate && activeValue ? JSON.stringify([profileId, activeDate, activeValue]) : '';
+  const [progress, setProgress] = useState<RunProgress>({ selection: '', stepsDone: 0, ended: false });
 
   useEffect(() => {
     const run = ++runCounter.current;
@@ -66,15 +73,23 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
     const overviewArgs = { profile_id: profileId, insight_date: activeDate };
     const predictionsArgs = { profile_id: profileId, insight_for: activeValue };
     const routineArgs = { profile_id: profileId, daily_routine_date: activeDate };
+    const key = JSON.stringify([profileId, activeDate, activeValue]);
+    const reached = (stepsDone: number, ended = false) => {
+      if (current()) setProgress({ selection: key, stepsDone, ended });
+    };
     const fetchApis = async () => {
       try {
         await triggerOverview(overviewArgs, reuse(endpoints.getInsightsOverview.select(overviewArgs))).unwrap();
         if (!current()) return;
+        reached(1);
         await triggerPredictions(predictionsArgs, reuse(endpoints.getPredictionsSubTopicalAndMotivationQoute.select(predictionsArgs))).unwrap();
         if (!current()) return;
+        reached(2);
         await triggerRoutine(routineArgs, reuse(endpoints.getDailyRoutine.select(routineArgs))).unwrap();
+        reached(3, true);
       } catch (error) {
         console.error('API sequence error:', error);
+        reached(0, true);
       }
     };
     void fetchApis();
@@ -103,12 +118,19 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
     profileId,
   );
 
+  const ours = progress.selection === selection;
+  /** Whether the run for the selection has still to reach or finish this step (0: overview, 1: predictions, 2: routine). */
+  const waitingFor = (step: number) => selection !== '' && (!ours || (!progress.ended && progress.stepsDone <= step));
+  const isOverviewFetching = overview.isFetching || waitingFor(0);
+  const isPredictionsFetching = predictions.isFetching || waitingFor(1);
+  const isRoutineFetching = routine.isFetching || waitingFor(2);
+
   return {
     overview: overviewData,
     predictions: predictionsData,
     routine: routineData,
-    isOverviewFetching: overview.isFetching,
-    isPredictionsFetching: predictions.isFetching,
-    isAnyFetching: overview.isFetching || predictions.isFetching || routine.isFetching,
+    isOverviewFetching,
+    isPredictionsFetching,
+    isAnyFetching: isOverviewFetching || isPredictionsFetching || isRoutineFetching,
   };
 }

@@ -8,18 +8,15 @@ import {
   generateReportData,
   images,
   luckyCategoryData,
-  onboardingData,
   popularCategoryData,
   REQUEST_TIMEOUT_STATUS_CODE,
   routineTimeData,
   sectionTabData,
   sortData,
   sortTypeData,
-  videoAssets,
   zodiacSigns,
 } from './dataTables';
 import { TOKEN_EXPIRED_TEXT, TOKEN_EXPIRED_TOAST_MESSAGE } from './constants';
-import { onboardingVideo } from './endpoints';
 import { strings } from './strings';
 import { layoutStyles } from './styles';
 
@@ -69,18 +66,6 @@ describe('display tables', () => {
       images.reportBg3,
       images.reportBg3,
     ]);
-  });
-
-  it('plays the shipped video on the first intro slide and streams the rest', () => {
-    expect(onboardingData.map((slide) => slide.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(onboardingData[0].video).toBe(videoAssets.onBoardingVideo1);
-    expect(onboardingData.slice(1).map((slide) => slide.video)).toEqual([
-      { uri: onboardingVideo.video2 },
-      { uri: onboardingVideo.video3 },
-      { uri: onboardingVideo.video4 },
-      { uri: onboardingVideo.video5 },
-    ]);
-    expect(onboardingData[4].title).toBe('Gain insights with \n comprehensive reports');
   });
 
   it('titles chips and tiles with the texts that screens compare them with', () => {

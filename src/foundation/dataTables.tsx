@@ -12,7 +12,7 @@ import images from '@/assets/images';
 import videoAssets from '@/assets/videos';
 
 import { DAILY_ROUTINE_BACKGROUND_IMAGE, type DayPart } from './constants';
-import { CONTENT_BASE_URL, onboardingVideo } from './endpoints';
+import { CONTENT_BASE_URL } from './endpoints';
 import { getHeight, getWidth, moderateScale } from './scaling';
 import { strings } from './strings';
 import { layoutStyles } from './styles';
@@ -60,12 +60,6 @@ export interface ReportKind {
   buttonTitle: string;
   isActive: boolean;
   sampleReportURL?: string;
-}
-
-export interface OnboardingSlide {
-  id: number;
-  video: number | { uri: string };
-  title: string;
 }
 
 function frozen<T>(rows: T[]): readonly Readonly<T>[] {
@@ -229,15 +223,6 @@ export const generateReportData = frozen<ReportKind>([
     buttonTitle: 'Coming soon',
     isActive: false,
   },
-]);
-
-/** The intro carousel: the first slide's video ships with the app, the others stream. */
-export const onboardingData = frozen<OnboardingSlide>([
-  { id: 1, video: videoAssets.onBoardingVideo1, title: strings.onBoarding1 },
-  { id: 2, video: { uri: onboardingVideo.video2 }, title: strings.onBoarding2 },
-  { id: 3, video: { uri: onboardingVideo.video3 }, title: strings.onBoarding3 },
-  { id: 4, video: { uri: onboardingVideo.video4 }, title: strings.onBoarding4 },
-  { id: 5, video: { uri: onboardingVideo.video5 }, title: strings.onBoarding5 },
 ]);
 
 const ZODIAC_KEYS = [

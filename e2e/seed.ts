@@ -68,3 +68,18 @@ export async function seedSignedInUser(page: Page, activeProfileId = '1') {
   await page.evaluate(storeProfileSection, { activeProfileId, keepExisting: false });
   await page.evaluate(storeSignIn, { token: SAMPLE_TOKEN, keepExisting: false });
 }
+
+/**
+ * A returning user's stored state, as page source for a script that runs
+ * before the app's own (the benchmarks'): the persisted profile section with
+ * the sample account's profile active, and the stored sign-in. tsx compiles
+ * functions with a naming helper the page does not have, so the source comes
+ * with a stand-in for it.
+ */
+export function returningUserSource(activeProfileId = '1'): string {
+  return [
+    'var __name = (f) => f;',
+    `(${storeProfileSection.toString()})(${JSON.stringify({ activeProfileId, keepExisting: true })});`,
+    `(${storeSignIn.toString()})(${JSON.stringify({ token: SAMPLE_TOKEN, keepExisting: true })});`,
+  ].join('\n');
+}

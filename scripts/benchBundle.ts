@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startSampleServer } from '../sample-backend/src/server';
-import { SAMPLE_TOKEN, storeSignIn } from '../e2e/seed';
+import { returningUserSource } from '../e2e/seed';
 import { modulesOf, ownerOf, type ModuleWeight } from './bundleModules';
 import { buildWeb, chunkManifestFor } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
@@ -122,11 +122,8 @@ const VISITS: Visit[] = [
   ...FEATURES.map(([name, address, arrived]): Visit => ({ name, signedIn: true, address, arrived })),
 ];
 
-/**
- * The stored sign-in, as page source. tsx compiles functions with a naming
- * helper the page does not have, so the source comes with a stand-in for it.
- */
-const seedScript = `var __name = (f) => f; (${storeSignIn.toString()})(${JSON.stringify({ token: SAMPLE_TOKEN, keepExisting: true })});`;
+/** A returning user: the stored sign-in and the persisted profile section, with the sample profile active. */
+const seedScript = returningUserSource();
 
 async function visit(browser: Browser, names: ChunkNames, target: Visit): Promise<FetchedScript[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { startSampleServer, type LoggedRequest } from '../sample-backend/src/server';
-import { SAMPLE_TOKEN, storeSignIn } from '../e2e/seed';
+import { SAMPLE_TOKEN, returningUserSource } from '../e2e/seed';
 import { buildWeb } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
 
@@ -37,14 +37,24 @@ function arg(name: string): string | undefined {
 const PORT = Number(arg('port') ?? process.env.BENCH_PORT ?? 8095);
 const MIN_RUNS = 7;
 const FIRST_SLIDE = 'Get tailored insights and horoscopes';
-/** The home feed's first card that is drawn with its data (the lucky colour and number), not as a skeleton. */
-const HOME_FIRST_CARD = 'lucky-card';
+/**
+ * The home feed's first card, drawn with its data (the day's auspicious and
+ * inauspicious times), not as a skeleton: the first card in a phone-sized
+ * view once the data has come.
+ */
+const HOME_FIRST_CARD = 'home-panchang';
+/** The request whose answer that card draws. */
+const HOME_FIRST_CARD_DATA = '/horoscope/insights/overview/';
 /** The home's floating bar: its reports button opens the report catalogue. */
 const HOME_BAR_BUTTON = 'cutout-bar-reports';
 const BARE_PATH = '/__bench__/bare';
 
-/** Something on the page: a text, or an element by test id. */
-type Target = { text: string } | { testId: string };
+/**
+ * Something on the page: a text, or an element by test id; `afterAnswer`
+ * also asks that the answer of a request to that path has arrived first, so
+ * a card drawn before its data does not count.
+ */
+type Target = ({ text: string } | { testId: string }) & { afterAnswer?: string };
 
 /**
  * Runs in the app's page before its scripts: notes the first frame in which
@@ -60,7 +70,9 @@ function watchScript(shown: Target, press: Target): string {
     const style = getComputedStyle(el);
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight && style.visibility !== 'hidden';
   };
+  const answered = (path) => performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname.endsWith(path) && e.responseEnd > 0);
   const find = (target) => {
+    if (target.afterAnswer && !answered(target.afterAnswer)) return null;
     if (target.testId) {
       const el = document.querySelector('[data-testid="' + target.testId + '"]');
       return el && visible(el) ? el : null;
@@ -93,11 +105,8 @@ function watchScript(shown: Target, press: Target): string {
 })();`;
 }
 
-/**
- * The stored sign-in, as page source. tsx compiles functions with a naming
- * helper the page does not have, so the source comes with a stand-in for it.
- */
-const SEED_SIGN_IN = `var __name = (f) => f; (${storeSignIn.toString()})(${JSON.stringify({ token: SAMPLE_TOKEN, keepExisting: true })});`;
+/** A returning user: the stored sign-in and the persisted profile section, with the sample profile active. */
+const SEED_SIGN_IN = returningUserSource();
 
 interface Start {
   name: string;
@@ -120,7 +129,7 @@ const STARTS: Start[] = [
   {
     name: "signed in: home feed's first card with its data, the home's bar answering a press",
     before: [SEED_SIGN_IN],
-    watch: watchScript({ testId: HOME_FIRST_CARD }, { testId: HOME_BAR_BUTTON }),
+    watch: watchScript({ testId: HOME_FIRST_CARD, afterAnswer: HOME_FIRST_CARD_DATA }, { testId: HOME_BAR_BUTTON }),
     pressLeadsTo: /^\/ReportScreen$/,
     goal: 4,
   },

@@ -113,6 +113,28 @@ describe('Home', () => {
     expect(view.store.getState().global.isHomePage).toBe(true);
   });
 
+  test('the feed below the first screenful, and its requests, wait for the first screenful\'s data', async () => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    backend = stubBackend({
+      ...feed,
+      '/horoscope/insights/overview/': async () => {
+        await late;
+        return feed['/horoscope/insights/overview/'];
+      },
+    });
+    renderWithProviders(<App />, { preloadedState: signedIn as never });
+    await waitFor(() => expect(backend.to('/horoscope/insights/overview/')).toHaveLength(1));
+    expect(screen.getByTestId('home-day-tabs')).toBeTruthy();
+    expect(screen.queryByTestId('daily-insights')).toBeNull();
+    expect(backend.to('/compatibility/user-good-bad-days')).toHaveLength(0);
+
+    release();
+    await waitFor(() => expect(screen.getByTestId('panchang-auspicious')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('daily-insights')).toBeTruthy());
+    await waitFor(() => expect(backend.to('/compatibility/user-good-bad-days')).toHaveLength(1));
+  });
+
   test('a tab press records its event and runs that day; the same tab again only records', async () => {
     setup();
     await waitFor(() => expect(backend.to('/horoscope/navtara-daily-routine/')).toHaveLength(1));

@@ -11,6 +11,7 @@ import { selectLoggedIn } from '@/state/slices/auth';
 import { homePageActive, homePageInactive, sideDrawerClosed, sideDrawerOpened } from '@/state/slices/global';
 import { selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { whenIdle } from '@/foundation/whenIdle';
 import { ASafeAreaView, StyledText } from '@/ui';
 import { ScrollWatchContext, useScrollWatch } from '@/ui/layout/NearScreen';
 import { AskQuelvaroTypeWrittingEffectWithSend, BannerWrapper, CustomCutoutBar } from '@/shell';
@@ -44,6 +45,18 @@ function Banner({ position, top }: { position: number; top: number }) {
 }
 
 /**
+ * Whether the feed below its first screenful is drawn. It waits until the
+ * first screenful's data has come (or failed) and the app is idle, so that
+ * the cards a user sees first are not held back by drawing, and asking for,
+ * the many below them; once drawn, it stays.
+ */
+function useRestOfFeed(firstScreenLoading: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => (shown || firstScreenLoading ? undefined : whenIdle(() => setShown(true))), [shown, firstScreenLoading]);
+  return shown;
+}
+
+/**
  * The signed-in home feed for the active profile and one of three days. It
  * owns the day choice and that day's three requests, and tells the `global`
  * section whether it is focused and whether its drawer is open.
@@ -68,6 +81,7 @@ export function Home() {
   useGetMembersQuery(undefined, { skip: !loggedIn });
   const soulChants = useGetSoulChantsDetailsQuery({ profile_id: activeProfileId }, { skip: !loggedIn || !activeProfileId });
   const day = useDaySequence(activeProfileId, activeDate, activeValue);
+  const restShown = useRestOfFeed(day.isOverviewFetching);
 
   useEffect(() => {
     dispatch(isFocused ? homePageActive() : homePageInactive());
@@ -117,30 +131,38 @@ export function Home() {
               isFetching={day.isOverviewFetching}
               activeDate={activeDate}
             />
-            <DailyInsights insightsData={predictions?.nakshatra_prediction} isFetching={day.isPredictionsFetching} />
-            <SoulChants
-              SoulchantsDetails={soulChants.data}
-              isSoulchantsFetching={soulChants.isFetching}
-              isSoulchantsError={soulChants.isError}
-            />
-            <DailyRoutine isFetching={day.isAnyFetching} data={day.routine} />
-            <Banner position={2} top={20} />
-            <Banner position={3} top={20} />
-            <SubTopicalPredictions
-              subTopicalPredictions={predictions?.sub_topical_prediction}
-              motivationalQuote={predictions?.motivational_quote}
-              transitChartData={overview?.transit_chart}
-              isFetching={day.isPredictionsFetching}
-            />
-            <Banner position={4} top={20} />
-            <View style={styles.tithi}>
-              <UsersGoodAndBadDays activeDate={activeDate} parentScrollRef={scrollRef} />
-            </View>
-            <Banner position={5} top={20} />
+            {restShown ? (
+              <>
+                <DailyInsights insightsData={predictions?.nakshatra_prediction} isFetching={day.isPredictionsFetching} />
+                <SoulChants
+                  SoulchantsDetails={soulChants.data}
+                  isSoulchantsFetching={soulChants.isFetching}
+                  isSoulchantsError={soulChants.isError}
+                />
+                <DailyRoutine isFetching={day.isAnyFetching} data={day.routine} />
+                <Banner position={2} top={20} />
+                <Banner position={3} top={20} />
+                <SubTopicalPredictions
+                  subTopicalPredictions={predictions?.sub_topical_prediction}
+                  motivationalQuote={predictions?.motivational_quote}
+                  transitChartData={overview?.transit_chart}
+                  isFetching={day.isPredictionsFetching}
+                />
+                <Banner position={4} top={20} />
+                <View style={styles.tithi}>
+                  <UsersGoodAndBadDays activeDate={activeDate} parentScrollRef={scrollRef} />
+                </View>
+                <Banner position={5} top={20} />
+              </>
+            ) : null}
           </View>
-          <Banner position={6} top={20} />
-          <Banner position={7} top={20} />
-          <Banner position={8} top={20} />
+          {restShown ? (
+            <>
+              <Banner position={6} top={20} />
+              <Banner position={7} top={20} />
+              <Banner position={8} top={20} />
+            </>
+          ) : null}
           <View style={styles.spacer} />
         </ScrollWatchContext.Provider>
       </ScrollView>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { useAppSelector } from '@/state/store';
 import { selectSplashLoaded } from '@/state/slices/global';
+import { whenIdle } from '@/foundation/whenIdle';
 import { isToastHostWanted, isToastPresenterReady, subscribeToastHost, wantToastHost } from '@/state/toast';
 
 /**
@@ -12,26 +13,6 @@ import { isToastHostWanted, isToastPresenterReady, subscribeToastHost, wantToast
 export const loadToastHost = () => import('./ToastHost');
 
 const ToastHost = lazy(loadToastHost);
-
-/** How long the app's host waits for a moment to spare after the first screen before it is drawn anyway. */
-export const TOAST_HOST_IDLE_TIMEOUT_MS = 2000;
-
-type IdleGlobals = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `task` once the app has nothing else to do (at the latest after the timeout); returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  const idle = globalThis as IdleGlobals;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(task, { timeout: TOAST_HOST_IDLE_TIMEOUT_MS });
-    const cancel = idle.cancelIdleCallback;
-    return () => cancel(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
 
 function DrawnHost() {
   return (

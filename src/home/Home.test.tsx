@@ -104,7 +104,8 @@ describe('Home', () => {
     expect(screen.getByText('7 March')).toBeTruthy();
     expect(screen.getByText('8 March')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('home-greeting')).toHaveTextContent('Good morning Ravi'));
-    expect(screen.getByTestId('daily-insights-title')).toHaveTextContent('Rest well.');
+    // The cards below the first screenful are drawn once the app is idle.
+    await waitFor(() => expect(screen.getByTestId('daily-insights-title')).toHaveTextContent('Rest well.'));
     expect(screen.getByTestId('panchang-auspicious')).toHaveTextContent('Auspicious time06:15 AM - 07:45 AM');
     expect(screen.queryByTestId('panchang-inauspicious')).toBeNull();
     expect(screen.getByText('Your Career outlook is Good')).toBeTruthy();

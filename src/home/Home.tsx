@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationState } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
@@ -48,11 +48,15 @@ function Banner({ position, top }: { position: number; top: number }) {
  * Whether the feed below its first screenful is drawn. It waits until the
  * first screenful's data has come (or failed) and the app is idle, so that
  * the cards a user sees first are not held back by drawing, and asking for,
- * the many below them; once drawn, it stays.
+ * the many below them; once drawn, it stays. It is drawn as a transition,
+ * which gives way to a press or a frame while it is being made.
  */
 function useRestOfFeed(firstScreenLoading: boolean): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => (shown || firstScreenLoading ? undefined : whenIdle(() => setShown(true))), [shown, firstScreenLoading]);
+  useEffect(
+    () => (shown || firstScreenLoading ? undefined : whenIdle(() => startTransition(() => setShown(true)))),
+    [shown, firstScreenLoading],
+  );
   return shown;
 }
 

@@ -1,5 +1,6 @@
 import { preloadScreens } from '@/shell/navigation/lazyScreen';
 import { loadToastHost } from '@/shell/toast/LazyToastHost';
+import { store } from '@/shell/root/appStore';
 
 /*
  * The loaders of the lazy chunks, nested as routes.ts describes: sign-in and
@@ -31,8 +32,11 @@ export const loadDevScreens = inFrame((frame) => frame.loadDevScreens);
  * Fetches and runs the signed-in frame and the home feed ahead of their first
  * showing, for a launch with a stored sign-in: the splash calls it as soon as
  * it has read the flag, so the chunks arrive while it waits for the server.
+ * Once the home's code is there, it asks for the home's first answer too.
  */
 export function prefetchSignedInStart(): void {
   preloadScreens(loadAppScreens).catch(() => {});
-  preloadScreens(loadHome).catch(() => {});
+  preloadScreens(loadHome)
+    .then((home) => home.prefetchFirstDay(store))
+    .catch(() => {});
 }

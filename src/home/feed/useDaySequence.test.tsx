@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 import { authInitialState } from '@/state/slices/auth';
 import { profileInitialState } from '@/state/slices/profile';
 import { setSessionAccessToken } from '@/state/session';
-import { renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
+import { horoscopeApi } from '@/state/api/horoscopeApi';
+import { setClock } from '@/state/formatters';
+import { createTestStore, renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 
+import { prefetchFirstDay } from './prefetchFirstDay';
 import { JUST_ANSWERED_MS, useDaySequence } from './useDaySequence';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -224,5 +227,48 @@ describe('a profile switch: the screen in place runs for the new id, then a new 
     } finally {
       clock.mockRestore();
     }
+  });
+});
+
+describe("the start-up's early overview", () => {
+  const FirstFrames = ({ frames }: { frames: string[] }) => {
+    const day = useDaySequence('1', '2025-03-07', 'today');
+    frames.push(`${String(day.overview?.body?.lucky_number ?? '')}|${day.isOverviewFetching ? 'loading' : ''}`);
+    return null;
+  };
+
+  test.each([
+    ['answered before the home is drawn: its first frame draws it', false, ['n-2025-03-07|']],
+    ['still on its way: the first frame waits for it', true, ['|loading']],
+  ])('%s, and the overview is asked for once', async (_name, stillOnItsWay, firstFrames) => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    backend = stubBackend(answers(stillOnItsWay ? { 'overview:2025-03-07': late } : {}));
+    const store = createTestStore(signedIn as never);
+    setClock(() => new Date(2025, 2, 7, 9, 0).getTime());
+    try {
+      prefetchFirstDay(store);
+      const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
+      if (!stillOnItsWay) await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('fulfilled'));
+      const frames: string[] = [];
+      renderWithProviders(<FirstFrames frames={frames} />, { store });
+      expect(frames.slice(0, 1)).toEqual(firstFrames);
+      await act(async () => release());
+      await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(1));
+      expect(frames[frames.length - 1]).toBe('n-2025-03-07|');
+      expect(backend.to(OVERVIEW)).toHaveLength(1);
+    } finally {
+      setClock(null);
+    }
+  });
+
+  test('without an active profile nothing is asked ahead', async () => {
+    backend = stubBackend(answers());
+    const store = createTestStore({ ...signedIn, profile: { ...profileInitialState } } as never);
+    prefetchFirstDay(store);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(backend.sent).toHaveLength(0);
   });
 });

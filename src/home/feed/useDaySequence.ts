@@ -99,12 +99,22 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
     };
   }, [profileId, activeDate, activeValue, triggerOverview, triggerPredictions, triggerRoutine, store]);
 
-  const overviewData = useAccepted(
+  // Until the first run has asked, the first frame can already draw an
+  // overview answered moments ago (one the start-up asked for ahead of the
+  // home); the run then takes that same answer.
+  const earlyOverview =
+    selection !== '' && overview.originalArgs === undefined
+      ? horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: profileId, insight_date: activeDate })(store.getState() as never)
+      : undefined;
+  const early = earlyOverview && answeredJustNow(earlyOverview) ? earlyOverview.data : undefined;
+
+  const acceptedOverview = useAccepted(
     overview.currentData,
     overview.originalArgs,
     JSON.stringify({ profile_id: profileId, insight_date: activeDate }),
     profileId,
   );
+  const overviewData = acceptedOverview ?? early;
   const predictionsData = useAccepted(
     predictions.currentData,
     predictions.originalArgs,
@@ -121,7 +131,7 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
   const ours = progress.selection === selection;
   /** Whether the run for the selection has still to reach or finish this step (0: overview, 1: predictions, 2: routine). */
   const waitingFor = (step: number) => selection !== '' && (!ours || (!progress.ended && progress.stepsDone <= step));
-  const isOverviewFetching = overview.isFetching || waitingFor(0);
+  const isOverviewFetching = early !== undefined && acceptedOverview === undefined ? false : overview.isFetching || waitingFor(0);
   const isPredictionsFetching = predictions.isFetching || waitingFor(1);
   const isRoutineFetching = routine.isFetching || waitingFor(2);
 

@@ -262,6 +262,29 @@ describe("the start-up's early overview", () => {
     }
   });
 
+  test('one that failed moments ago ends the first run: the overview is not asked again and no card stays loading', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend = stubBackend(answers({}, [OVERVIEW]));
+    const store = createTestStore(signedIn as never, { showToast: jest.fn(), report: jest.fn(async () => undefined) });
+    setClock(() => new Date(2025, 2, 7, 9, 0).getTime());
+    try {
+      prefetchFirstDay(store);
+      const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
+      await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('rejected'));
+      const frames: string[] = [];
+      renderWithProviders(<FirstFrames frames={frames} />, { store });
+      await waitFor(() => expect(frames[frames.length - 1]).toBe('|'));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 20));
+      });
+      expect(backend.to(OVERVIEW)).toHaveLength(1);
+      expect(backend.to(PREDICTIONS)).toHaveLength(0);
+    } finally {
+      setClock(null);
+      error.mockRestore();
+    }
+  });
+
   test('without an active profile nothing is asked ahead', async () => {
     backend = stubBackend(answers());
     const store = createTestStore({ ...signedIn, profile: { ...profileInitialState } } as never);

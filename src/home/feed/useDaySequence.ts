@@ -34,11 +34,13 @@ function useAccepted<T>(data: T | undefined, args: unknown, wanted: string, prof
  */
 export const JUST_ANSWERED_MS = 5000;
 
-type CacheEntry = { status: string; fulfilledTimeStamp?: number };
+type CacheEntry = { status: string; fulfilledTimeStamp?: number; startedTimeStamp?: number; error?: unknown };
 /** The selection (profile, day, tab) a run is for, how many of its steps have answered, and whether it has ended. */
 type RunProgress = { selection: string; stepsDone: number; ended: boolean };
 const answeredJustNow = (entry: CacheEntry) =>
   entry.status === 'fulfilled' && entry.fulfilledTimeStamp !== undefined && Date.now() - entry.fulfilledTimeStamp < JUST_ANSWERED_MS;
+const failedJustNow = (entry: CacheEntry) =>
+  entry.status === 'rejected' && entry.startedTimeStamp !== undefined && Date.now() - entry.startedTimeStamp < JUST_ANSWERED_MS;
 
 /**
  * The day's three requests, strictly one after the other: overview,
@@ -49,7 +51,7 @@ const answeredJustNow = (entry: CacheEntry) =>
  * run takes an answer to the same question that arrived moments ago: a
  * profile switch changes the id under the screen in place, which runs for it,
  * and then replaces the screen, whose first run would otherwise send the same
- * three requests once more.
+ * three requests once more. A failure of moments ago counts as that answer.
  */
 export function useDaySequence(profileId: string, activeDate: string, activeValue: string) {
   const [triggerOverview, overview] = useLazyGetInsightsOverviewQuery();
@@ -69,7 +71,13 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
     if (!profileId || !activeDate || !activeValue) return;
     const current = () => runCounter.current === run;
     const { endpoints } = horoscopeApi;
-    const reuse = (select: (state: never) => CacheEntry) => firstOfScreen && answeredJustNow(select(store.getState() as never));
+    // A failure moments ago is an answer too: it has been shown and reported
+    // already, so the first run ends with it instead of asking again.
+    const reuse = (select: (state: never) => CacheEntry) => {
+      const entry = select(store.getState() as never);
+      if (firstOfScreen && failedJustNow(entry)) throw entry.error ?? new Error('The same request failed moments ago');
+      return firstOfScreen && answeredJustNow(entry);
+    };
     const overviewArgs = { profile_id: profileId, insight_date: activeDate };
     const predictionsArgs = { profile_id: profileId, insight_for: activeValue };
     const routineArgs = { profile_id: profileId, daily_routine_date: activeDate };

@@ -7,6 +7,8 @@
 import { loadMotion } from '@/ui';
 
 export * from './tabScreens';
+// A launch with a stored sign-in asks for the home's first answer once this chunk is there (screenLoaders.ts).
+export { prefetchTodaysOverview } from '@/state/feed/todaysOverview';
 
 export const loadHome = () => import('@/home/screens');
 export const loadChat = () => import('@/chat/screens');

@@ -32,11 +32,11 @@ export const loadDevScreens = inFrame((frame) => frame.loadDevScreens);
  * Fetches and runs the signed-in frame and the home feed ahead of their first
  * showing, for a launch with a stored sign-in: the splash calls it as soon as
  * it has read the flag, so the chunks arrive while it waits for the server.
- * Once the home's code is there, it asks for the home's first answer too.
+ * Once the frame's code is there, it asks for the home's first answer too.
  */
 export function prefetchSignedInStart(): void {
-  preloadScreens(loadAppScreens).catch(() => {});
-  preloadScreens(loadHome)
-    .then((home) => home.prefetchFirstDay(store))
+  preloadScreens(loadAppScreens)
+    .then((frame) => frame.prefetchTodaysOverview(store))
     .catch(() => {});
+  preloadScreens(loadHome).catch(() => {});
 }

@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { insightDay } from '@/state/feed/todaysOverview';
+
 export type InsightFor = 'previous' | 'today' | 'next';
 
 export interface InsightsDate {
@@ -12,9 +14,9 @@ export interface InsightsDate {
 /** Yesterday, today and tomorrow of the given moment, in local time and always in this order. */
 export function buildInsightsDates(current: Dayjs): InsightsDate[] {
   return [
-    { value: 'previous', date: current.subtract(1, 'day').format('YYYY-MM-DD') },
-    { value: 'today', date: current.format('YYYY-MM-DD') },
-    { value: 'next', date: current.add(1, 'day').format('YYYY-MM-DD') },
+    { value: 'previous', date: insightDay(current.subtract(1, 'day')) },
+    { value: 'today', date: insightDay(current) },
+    { value: 'next', date: insightDay(current.add(1, 'day')) },
   ];
 }
 

@@ -8,7 +8,7 @@ import { horoscopeApi } from '@/state/api/horoscopeApi';
 import { setClock } from '@/state/formatters';
 import { createTestStore, renderWithProviders, stubBackend, type StubAnswer } from '@/testing';
 
-import { prefetchFirstDay } from './prefetchFirstDay';
+import { prefetchTodaysOverview } from '@/state/feed/todaysOverview';
 import { JUST_ANSWERED_MS, useDaySequence } from './useDaySequence';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -247,7 +247,7 @@ describe("the start-up's early overview", () => {
     const store = createTestStore(signedIn as never);
     setClock(() => new Date(2025, 2, 7, 9, 0).getTime());
     try {
-      prefetchFirstDay(store);
+      prefetchTodaysOverview(store);
       const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
       if (!stillOnItsWay) await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('fulfilled'));
       const frames: string[] = [];
@@ -268,7 +268,7 @@ describe("the start-up's early overview", () => {
     const store = createTestStore(signedIn as never, { showToast: jest.fn(), report: jest.fn(async () => undefined) });
     setClock(() => new Date(2025, 2, 7, 9, 0).getTime());
     try {
-      prefetchFirstDay(store);
+      prefetchTodaysOverview(store);
       const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
       await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('rejected'));
       const frames: string[] = [];
@@ -288,7 +288,7 @@ describe("the start-up's early overview", () => {
   test('without an active profile nothing is asked ahead', async () => {
     backend = stubBackend(answers());
     const store = createTestStore({ ...signedIn, profile: { ...profileInitialState } } as never);
-    prefetchFirstDay(store);
+    prefetchTodaysOverview(store);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });

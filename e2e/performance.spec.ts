@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chunkManifestFor } from '../scripts/buildWeb';
 import { featureOf, readChunkNames, watchScripts } from '../scripts/scriptWatch';
@@ -38,41 +39,43 @@ test.describe('lazy feature chunks', () => {
     expect(opened).toEqual(['chat']);
   });
 
-  test("the kit's animation chunk is not fetched with the home; it comes with the first sheet, which then opens", async ({ page, pageErrors }) => {
-    void pageErrors;
-    const motion = 'src/ui/motion/index.ts';
-    await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
-    const scripts = watchScripts(page, readChunkNames(manifest));
+  const KIT_CHUNKS: { name: string; chunk: string; atHome: (page: Page) => Promise<void>; open: (page: Page) => Promise<void> }[] = [
+    {
+      name: "the kit's animation chunk: it comes with the first sheet, which then opens",
+      chunk: 'src/ui/motion/index.ts',
+      atHome: (page) => expect(page.getByTestId('lucky-card').first()).toBeVisible(),
+      open: async (page) => {
+        await page.getByTestId('cutout-bar-more').click();
+        await expect(page.getByTestId('more-sheet')).toBeVisible();
+      },
+    },
+    {
+      name: "the month calendar's chunk: it comes when the Tithi Guide is scrolled near, whose calendar then draws",
+      chunk: 'src/ui/monthCalendar.ts',
+      atHome: (page) => expect(page.getByTestId('tithi-guide-title')).toBeAttached(),
+      open: async (page) => {
+        await page.getByTestId('tithi-guide-title').scrollIntoViewIfNeeded();
+        await expect(page.getByTestId('good-bad-days-header')).toBeVisible();
+      },
+    },
+  ];
+  for (const { name, chunk, atHome, open } of KIT_CHUNKS) {
+    test(`not fetched with the home: ${name}`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
+      const scripts = watchScripts(page, readChunkNames(manifest));
 
-    await page.goto('/');
-    await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
-    await expect(page.getByTestId('lucky-card').first()).toBeVisible();
-    await scripts.settled();
-    expect(scripts.fetched.map((s) => s.chunk)).not.toContain(motion);
+      await page.goto('/');
+      await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
+      await atHome(page);
+      await scripts.settled();
+      expect(scripts.fetched.map((s) => s.chunk)).not.toContain(chunk);
 
-    await page.getByTestId('cutout-bar-more').click();
-    await expect(page.getByTestId('more-sheet')).toBeVisible();
-    await scripts.settled();
-    expect(scripts.fetched.filter((s) => s.chunk === motion)).toHaveLength(1);
-  });
-
-  test("the month calendar's chunk is not fetched with the home; it comes when the Tithi Guide is scrolled near, whose calendar then draws", async ({ page, pageErrors }) => {
-    void pageErrors;
-    const calendar = 'src/ui/monthCalendar.ts';
-    await page.addInitScript(storeSignIn, { token: TOKEN, keepExisting: true });
-    const scripts = watchScripts(page, readChunkNames(manifest));
-
-    await page.goto('/');
-    await expectRoute(page, /^\/TabBar\/DrawerNavigation\/Home$/);
-    await expect(page.getByTestId('tithi-guide-title')).toBeAttached();
-    await scripts.settled();
-    expect(scripts.fetched.map((s) => s.chunk)).not.toContain(calendar);
-
-    await page.getByTestId('tithi-guide-title').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('good-bad-days-header')).toBeVisible();
-    await scripts.settled();
-    expect(scripts.fetched.filter((s) => s.chunk === calendar)).toHaveLength(1);
-  });
+      await open(page);
+      await scripts.settled();
+      expect(scripts.fetched.filter((s) => s.chunk === chunk)).toHaveLength(1);
+    });
+  }
 
   test('the intro and the phone sign-in fetch no signed-in feature chunk', async ({ page, pageErrors }) => {
     void pageErrors;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { colors } from '@/foundation/colors';
@@ -32,7 +32,10 @@ export function Splash({ navigation, prefetchSignedInStart }: Props) {
   const [checkAppVersion] = useCheckAppVersionMutation();
   const markedAtMount = useAppSelector(selectSplashLoaded);
 
-  useEffect(() => {
+  // A layout effect: the start-up decision (and its version check) begins
+  // as the splash is put on screen, before the browser draws it and before
+  // the rest of the app's start-up effects, which would otherwise go first.
+  useLayoutEffect(() => {
     recordSplashNavigation(navigation);
     if (markedAtMount) {
       // Start-up already happened. A splash opened on top by a link steps

@@ -40,7 +40,8 @@ jest.mock('expo-audio', () => {
     playing: false,
     currentTime: 0,
     duration: 0,
-    isLoaded: false,
+    // Loaded at once, as a real player soon is: a load that never ends would keep its time-out running past the test.
+    isLoaded: true,
   });
   return {
     createAudioPlayer: jest.fn(player),

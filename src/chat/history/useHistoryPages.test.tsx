@@ -8,9 +8,13 @@ import { useHistoryPages } from './useHistoryPages';
 
 const HISTORY = '/llm-summary/quelvaro/history/';
 
+// Requests a test leaves held are answered after it, so none outlives it with its time-out running.
+const heldInTests: ((answer: StubAnswer) => void)[][] = [];
+
 /** Holds each page answer until the test gives it. */
 function heldPages() {
   const waiting: ((answer: StubAnswer) => void)[] = [];
+  heldInTests.push(waiting);
   const responder = (_request: SentRequest) => new Promise<StubAnswer>((resolve) => waiting.push(resolve));
   const answer = async (pairs: { question: string; response: string }[]) => {
     await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
@@ -41,7 +45,10 @@ function renderPages(historySessionId: string) {
 }
 
 let backend: ReturnType<typeof stubBackend>;
-afterEach(() => backend?.restore());
+afterEach(() => {
+  for (const waiting of heldInTests.splice(0)) for (const give of waiting.splice(0)) give({ body: { body: { qa_history: [] } } });
+  backend?.restore();
+});
 
 describe("a past session's pages", () => {
   test('a chosen session starts its cycle and shows its first page; older pages go above until an empty one', async () => {

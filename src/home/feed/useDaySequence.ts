@@ -68,7 +68,7 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
   useEffect(() => {
     const run = ++runCounter.current;
     const firstOfScreen = run === 1;
-    if (!profileId || !activeDate || !activeValue) return;
+    if (!selection) return;
     const current = () => runCounter.current === run;
     const { endpoints } = horoscopeApi;
     // A failure moments ago is an answer too: it has been shown and reported
@@ -81,9 +81,8 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
     const overviewArgs = { profile_id: profileId, insight_date: activeDate };
     const predictionsArgs = { profile_id: profileId, insight_for: activeValue };
     const routineArgs = { profile_id: profileId, daily_routine_date: activeDate };
-    const key = JSON.stringify([profileId, activeDate, activeValue]);
     const reached = (stepsDone: number, ended = false) => {
-      if (current()) setProgress({ selection: key, stepsDone, ended });
+      if (current()) setProgress({ selection, stepsDone, ended });
     };
     const fetchApis = async () => {
       try {
@@ -105,7 +104,7 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
       // Ends this run: a newer run or the screen's unmount stops it before its next step.
       if (runCounter.current === run) runCounter.current += 1;
     };
-  }, [profileId, activeDate, activeValue, triggerOverview, triggerPredictions, triggerRoutine, store]);
+  }, [selection, profileId, activeDate, activeValue, triggerOverview, triggerPredictions, triggerRoutine, store]);
 
   // Until the first run has asked, the first frame can already draw an
   // overview answered moments ago (one the start-up asked for ahead of the
@@ -139,7 +138,9 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
   const ours = progress.selection === selection;
   /** Whether the run for the selection has still to reach or finish this step (0: overview, 1: predictions, 2: routine). */
   const waitingFor = (step: number) => selection !== '' && (!ours || (!progress.ended && progress.stepsDone <= step));
-  const isOverviewFetching = early !== undefined && acceptedOverview === undefined ? false : overview.isFetching || waitingFor(0);
+  // An early answer drawn in place of the run's own is not loading.
+  const drawsEarly = acceptedOverview === undefined && early !== undefined;
+  const isOverviewFetching = !drawsEarly && (overview.isFetching || waitingFor(0));
   const isPredictionsFetching = predictions.isFetching || waitingFor(1);
   const isRoutineFetching = routine.isFetching || waitingFor(2);
 

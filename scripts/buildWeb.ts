@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { eagerFirstLoad } from './eagerFirstLoad';
 
 export interface WebBuildOptions {
   /**
@@ -65,6 +66,7 @@ export function buildWeb({ origin = '', outDir = 'dist', testHooks = false, sour
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  eagerFirstLoad(outDir);
   addPreloadHints(outDir);
 }
 

@@ -1,0 +1,230 @@
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/*
+ * A step after the web export, for the browser's JavaScript engine.
+ *
+ * A module's factory (`__d(function(g,r,…){…},id,[deps])`) runs exactly once,
+ * when the module is first required, and the engine compiles a function
+ * lazily, on the main thread, the first time it is called: at start that is
+ * most of the main thread's time before the first screen. Two changes move
+ * that compiling off it:
+ *
+ * - Each factory is put in parentheses. The engine takes a parenthesised
+ *   function for one about to be called and compiles it with the script,
+ *   which for a script loaded from the network happens on a background
+ *   thread while it arrives. The functions inside a factory stay lazy.
+ * - The first-load script is cut into several scripts, in order, so that
+ *   their compiling runs on several background threads at once instead of
+ *   one thread doing all of it while the main thread waits. They still run
+ *   one after the other, as one script did (`defer` keeps their order), and
+ *   the calls that start the app stay at the end of the last one.
+ *
+ * A phone runs Hermes bytecode, compiled when the app is built, so this is for
+ * the web only. Source maps written beside the scripts are rewritten to match.
+ */
+
+/** How many scripts the first load is cut into: past this, more scripts cost more than they save. */
+export const FIRST_LOAD_PARTS = 6;
+
+const WEB_DIR = path.join('_expo', 'static', 'js', 'web');
+const FACTORY_START = '__d(function(';
+/** The end of a module: the factory's closing brace, then its id, its dependencies and an optional name. */
+const FACTORY_END = /\}(,\d+,(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?)$/;
+
+// ---- source maps -----------------------------------------------------------
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** One mapping with every field absolute (the format stores them relative). */
+type Segment = number[];
+
+export function decodeMappings(mappings: string): Segment[][] {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((text) => {
+        const fields: number[] = [];
+        let value = 0;
+        let shift = 0;
+        for (const c of text) {
+          const digit = DIGIT.get(c);
+          if (digit === undefined) throw new Error(`Not a source-map digit: ${c}`);
+          value += (digit & 31) << shift;
+          if (digit & 32) {
+            shift += 5;
+            continue;
+          }
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+        return fields.map((delta, i) => (state[i] += delta));
+      });
+  });
+}
+
+function encodeValue(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+export function encodeMappings(lines: Segment[][]): string {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((segment) =>
+          segment
+            .map((value, i) => {
+              const text = encodeValue(value - state[i]);
+              state[i] = value;
+              return text;
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+interface SourceMap {
+  mappings: string;
+  [key: string]: unknown;
+}
+
+// ---- scripts ---------------------------------------------------------------
+
+/** A script's lines with their mappings (none when the build wrote no source map). */
+interface Script {
+  lines: string[];
+  mappings?: Segment[][];
+}
+
+/** Inserts `text` into line `line` at `column`, moving the mappings at or after it along. */
+function insertAt(script: Script, line: number, column: number, text: string) {
+  script.lines[line] = script.lines[line].slice(0, column) + text + script.lines[line].slice(column);
+  for (const segment of script.mappings?.[line] ?? []) if (segment[0] >= column) segment[0] += text.length;
+}
+
+/**
+ * The modules of a script as ranges of lines: a module starts at a line that
+ * begins with `__d(` and runs to the next one (a module can span lines, e.g.
+ * after a license comment). Lines before the first module and the closing
+ * `__r(` calls and comments belong to no module.
+ */
+function moduleRanges(lines: string[]): { start: number; end: number }[] {
+  const ranges: { start: number; end: number }[] = [];
+  lines.forEach((line, n) => {
+    if (line.startsWith('__d(')) ranges.push({ start: n, end: n });
+    else if (line.startsWith('__r(') || line.startsWith('//# ')) return;
+    else if (ranges.length && ranges[ranges.length - 1].end === n - 1) ranges[ranges.length - 1].end = n;
+  });
+  return ranges;
+}
+
+/** Puts each module's factory in parentheses; a module whose shape is not the expected one is left as it is. */
+export function parenthesizeFactories(script: Script): number {
+  let count = 0;
+  for (const { start, end } of moduleRanges(script.lines)) {
+    if (!script.lines[start].startsWith(FACTORY_START)) continue;
+    const close = FACTORY_END.exec(script.lines[end]);
+    if (!close) continue;
+    // The closing one first, so that the opening one does not move it.
+    insertAt(script, end, close.index + 1, ')');
+    insertAt(script, start, '__d('.length, '(');
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * Cuts a script into `parts` scripts of about equal size at module
+ * boundaries; what is not a module (the closing `__r` calls) goes last, as it
+ * came last.
+ */
+export function splitScript(script: Script, parts: number): Script[] {
+  const ranges = moduleRanges(script.lines);
+  const inModule = new Set(ranges.flatMap(({ start, end }) => Array.from({ length: end - start + 1 }, (_v, i) => start + i)));
+  const leading = script.lines.findIndex((_line, n) => inModule.has(n));
+  const total = ranges.reduce((sum, { start, end }) => sum + script.lines.slice(start, end + 1).join('\n').length, 0);
+  const groups: number[][] = Array.from({ length: parts }, () => []);
+  // Whatever precedes the first module opens the first part.
+  for (let n = 0; n < leading; n += 1) groups[0].push(n);
+  let done = 0;
+  for (const { start, end } of ranges) {
+    const part = Math.min(parts - 1, Math.floor((done * parts) / Math.max(total, 1)));
+    for (let n = start; n <= end; n += 1) {
+      groups[part].push(n);
+      done += script.lines[n].length + 1;
+    }
+  }
+  script.lines.forEach((line, n) => {
+    if (n >= leading && !inModule.has(n) && !line.startsWith('//# ')) groups[parts - 1].push(n);
+  });
+  return groups
+    .filter((group) => group.length > 0)
+    .map((group) => ({
+      lines: group.map((n) => script.lines[n]),
+      mappings: script.mappings ? group.map((n) => script.mappings![n] ?? []) : undefined,
+    }));
+}
+
+// ---- the build folder ------------------------------------------------------
+
+function readScript(file: string): { script: Script; map?: SourceMap } {
+  const lines = readFileSync(file, 'utf8').split('\n').filter((line) => !line.startsWith('//# '));
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return { script: { lines } };
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+  return { script: { lines, mappings: decodeMappings(map.mappings) }, map };
+}
+
+function writeScript(file: string, script: Script, map: SourceMap | undefined) {
+  writeFileSync(file, script.lines.join('\n'));
+  if (map && script.mappings) writeFileSync(`${file}.map`, JSON.stringify({ ...map, file: path.basename(file), mappings: encodeMappings(script.mappings) }));
+}
+
+/**
+ * Applies both changes to a web export in `outDir`: every script's factories
+ * in parentheses, and index.html's entry script (the one that starts the
+ * app) cut into `FIRST_LOAD_PARTS` scripts named after it (`…-part1.js`).
+ */
+export function eagerFirstLoad(outDir: string, parts = FIRST_LOAD_PARTS) {
+  const dir = path.join(outDir, WEB_DIR);
+  const htmlFile = path.join(outDir, 'index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const entry = tags.find((tag) => readFileSync(path.join(dir, path.basename(tag[1])), 'utf8').includes('\n__r('));
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const { script, map } = readScript(file);
+    parenthesizeFactories(script);
+    if (!entry || path.basename(entry[1]) !== name) {
+      writeScript(file, script, map);
+      continue;
+    }
+    const pieces = splitScript(script, parts);
+    const urls = pieces.map((piece, i) => {
+      const pieceName = name.replace(/\.js$/, `-part${i + 1}.js`);
+      writeScript(path.join(dir, pieceName), piece, map);
+      return entry[1].replace(name, pieceName);
+    });
+    rmSync(file);
+    rmSync(`${file}.map`, { force: true });
+    html = html.replace(entry[0], urls.map((url) => `<script src="${url}" defer></script>`).join(''));
+  }
+  writeFileSync(htmlFile, html);
+}

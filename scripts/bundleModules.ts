@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { decodeMappings } from './sourceMappings';
 
 /*
  * What a script of the web build holds, module by module, read from its
@@ -19,41 +20,9 @@ export interface ModuleWeight {
   code: Buffer;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
 /** The source index of each generated line's first segment (undefined for a line without one). */
 export function firstSourceOfLines(mappings: string): (number | undefined)[] {
-  const lines: (number | undefined)[] = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    let first: number | undefined;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      // Fields: generated column, source, original line, original column, name; every one relative.
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = DIGIT.get(c);
-        if (digit === undefined) throw new Error(`Not a source-map digit: ${c}`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-          continue;
-        }
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-      if (fields.length >= 4) {
-        source += fields[1];
-        if (first === undefined) first = source;
-      }
-    }
-    lines.push(first);
-  }
-  return lines;
+  return decodeMappings(mappings).map((segments) => segments.find((segment) => segment.length >= 4)?.[1]);
 }
 
 /** Drops the absolute part of a source path the export wrote (`/src/…`, `/node_modules/…`). */

@@ -2,7 +2,8 @@ import { describe, expect, test } from '@jest/globals';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { decodeMappings, eagerFirstLoad, encodeMappings } from './eagerFirstLoad';
+import { eagerFirstLoad } from './eagerFirstLoad';
+import { decodeMappings, encodeMappings } from './sourceMappings';
 
 describe('source-map mappings', () => {
   test.each([

@@ -2,7 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { eagerFirstLoad } from './eagerFirstLoad';
+import { COMPILE_HINT, eagerFirstLoad } from './eagerFirstLoad';
 import { decodeMappings, encodeMappings } from './sourceMappings';
 
 describe('source-map mappings', () => {
@@ -82,9 +82,11 @@ describe('a build after the step', () => {
     expect(readFileSync(path.join(dir, web, 'index-abc-part2.js'), 'utf8').split('\n').pop()).toBe('__r(0);');
   });
 
-  test('puts module factories in parentheses, in the entry and in lazy chunks, and leaves other shapes alone', () => {
+  test('opens every script with the compile hint, puts module factories in parentheses, and leaves other shapes alone', () => {
     const dir = build();
-    const code = ['index-abc-part1.js', 'index-abc-part2.js', 'chunk-1.js'].map((f) => readFileSync(path.join(dir, web, f), 'utf8')).join('\n');
+    const scripts = ['runtime-1.js', 'index-abc-part1.js', 'index-abc-part2.js', 'chunk-1.js'].map((f) => readFileSync(path.join(dir, web, f), 'utf8'));
+    for (const script of scripts) expect(script.split('\n')[0]).toBe(COMPILE_HINT);
+    const code = scripts.join('\n');
     expect(code).toContain('__d((function(g,r,i,a,m){r(1);r(2);log("zero")}),0,[1,2]);');
     expect(code).toContain('log("one")}),1,[]);');
     expect(code).toContain('log(m.exports)}),2,[],"two.js");');

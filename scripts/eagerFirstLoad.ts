@@ -5,16 +5,19 @@ import { decodeMappings, encodeMappings, type Segment } from './sourceMappings';
 /*
  * A step after the web export, for the browser's JavaScript engine.
  *
- * A module's factory (`__d(function(g,r,…){…},id,[deps])`) runs exactly once,
- * when the module is first required, and the engine compiles a function
- * lazily, on the main thread, the first time it is called: at start that is
- * most of the main thread's time before the first screen. Two changes move
- * that compiling off it:
+ * The engine compiles a function lazily, on the main thread, the first time
+ * it is called: at start that was most of the main thread's time before the
+ * first screen, first for the module factories (`__d(function(g,r,…){…},id,
+ * [deps])`, each run once, at the module's first require) and then for the
+ * components, hooks and library code the first screens run. Three changes
+ * move that compiling to the background threads that read each script as it
+ * arrives, which for the lazy chunks a start preloads is long before they run:
  *
- * - Each factory is put in parentheses. The engine takes a parenthesised
- *   function for one about to be called and compiles it with the script,
- *   which for a script loaded from the network happens on a background
- *   thread while it arrives. The functions inside a factory stay lazy.
+ * - Each script starts with the engine's hint that its functions are called
+ *   on load (`//# allFunctionsCalledOnLoad`), so all of them are compiled
+ *   with the script. An engine that does not know the hint reads a comment.
+ * - Each factory is put in parentheses, which an engine without the hint also
+ *   takes for a function about to be called and compiles with the script.
  * - The first-load script is cut into several scripts, in order, so that
  *   their compiling runs on several background threads at once instead of
  *   one thread doing all of it while the main thread waits. They still run
@@ -24,6 +27,9 @@ import { decodeMappings, encodeMappings, type Segment } from './sourceMappings';
  * A phone runs Hermes bytecode, compiled when the app is built, so this is for
  * the web only. Source maps written beside the scripts are rewritten to match.
  */
+
+/** The comment that asks the engine to compile every function of a script with the script. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** How many scripts the first load is cut into: in Chromium runs of the intro, four and eight were both slower than six. */
 export const FIRST_LOAD_PARTS = 6;
@@ -118,16 +124,21 @@ export function splitScript(script: Script, parts: number): Script[] {
 // ---- the build folder ------------------------------------------------------
 
 function readScript(file: string): { script: Script; map?: SourceMap } {
-  const lines = readFileSync(file, 'utf8').split('\n').filter((line) => !line.startsWith('//# '));
+  const all = readFileSync(file, 'utf8').split('\n');
+  // Comments of the export's own (the source map's address, a debug id) are not carried over.
+  const kept = all.map((_line, n) => n).filter((n) => !all[n].startsWith('//# '));
+  const lines = kept.map((n) => all[n]);
   const mapFile = `${file}.map`;
   if (!existsSync(mapFile)) return { script: { lines } };
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-  return { script: { lines, mappings: decodeMappings(map.mappings) }, map };
+  const mappings = decodeMappings(map.mappings);
+  return { script: { lines, mappings: kept.map((n) => mappings[n] ?? []) }, map };
 }
 
+/** Writes a script (with the compile hint as its first line) and its source map. */
 function writeScript(file: string, script: Script, map: SourceMap | undefined) {
-  writeFileSync(file, script.lines.join('\n'));
-  if (map && script.mappings) writeFileSync(`${file}.map`, JSON.stringify({ ...map, file: path.basename(file), mappings: encodeMappings(script.mappings) }));
+  writeFileSync(file, [COMPILE_HINT, ...script.lines].join('\n'));
+  if (map && script.mappings) writeFileSync(`${file}.map`, JSON.stringify({ ...map, file: path.basename(file), mappings: encodeMappings([[], ...script.mappings]) }));
 }
 
 /**

@@ -231,16 +231,17 @@ describe('a profile switch: the screen in place runs for the new id, then a new 
 });
 
 describe("the start-up's early overview", () => {
-  const FirstFrames = ({ frames }: { frames: string[] }) => {
-    const day = useDaySequence('1', '2025-03-07', 'today');
+  const FirstFrames = ({ frames, date = '2025-03-07' }: { frames: string[]; date?: string }) => {
+    const day = useDaySequence('1', date, 'today');
     frames.push(`${String(day.overview?.body?.lucky_number ?? '')}|${day.isOverviewFetching ? 'loading' : ''}`);
     return null;
   };
 
   test.each([
-    ['answered before the home is drawn: its first frame draws it', false, ['n-2025-03-07|']],
-    ['still on its way: the first frame waits for it', true, ['|loading']],
-  ])('%s, and the overview is asked for once', async (_name, stillOnItsWay, firstFrames) => {
+    // The run then takes that same answer: no frame after the first goes back to loading.
+    ['answered before the home is drawn: every frame draws it', false, ['n-2025-03-07|']],
+    ['still on its way: the first frame waits for it', true, ['|loading', 'n-2025-03-07|']],
+  ])('%s, and the overview is asked for once', async (_name, stillOnItsWay, framesSeen) => {
     let release: () => void = () => undefined;
     const late = new Promise<void>((resolve) => (release = resolve));
     backend = stubBackend(answers(stillOnItsWay ? { 'overview:2025-03-07': late } : {}));
@@ -252,10 +253,12 @@ describe("the start-up's early overview", () => {
       if (!stillOnItsWay) await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('fulfilled'));
       const frames: string[] = [];
       renderWithProviders(<FirstFrames frames={frames} />, { store });
-      expect(frames.slice(0, 1)).toEqual(firstFrames);
+      expect(frames[0]).toBe(framesSeen[0]);
       await act(async () => release());
       await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(1));
       expect(frames[frames.length - 1]).toBe('n-2025-03-07|');
+      // Each kind of frame in the order it first appeared.
+      expect([...new Set(frames)]).toEqual(framesSeen);
       expect(backend.to(OVERVIEW)).toHaveLength(1);
     } finally {
       setClock(null);
@@ -282,6 +285,31 @@ describe("the start-up's early overview", () => {
     } finally {
       setClock(null);
       error.mockRestore();
+    }
+  });
+
+  test('back on the first day after another, it asks again and shows that loading instead of the early answer', async () => {
+    backend = stubBackend(answers());
+    const store = createTestStore(signedIn as never);
+    setClock(() => new Date(2025, 2, 7, 9, 0).getTime());
+    try {
+      prefetchTodaysOverview(store);
+      const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
+      await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('fulfilled'));
+      const frames: string[] = [];
+      const view = renderWithProviders(<FirstFrames frames={frames} />, { store });
+      await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(1));
+      view.rerender(<FirstFrames frames={frames} date="2025-03-08" />);
+      await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(2));
+      frames.length = 0;
+      view.rerender(<FirstFrames frames={frames} />);
+      // Loading (the other day's answer may stand in meanwhile), not the early answer.
+      expect(frames[0]).toMatch(/\|loading$/);
+      await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(3));
+      expect(frames[frames.length - 1]).toBe('n-2025-03-07|');
+      expect(backend.to(OVERVIEW)).toHaveLength(3);
+    } finally {
+      setClock(null);
     }
   });
 

@@ -106,11 +106,15 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
     };
   }, [selection, profileId, activeDate, activeValue, triggerOverview, triggerPredictions, triggerRoutine, store]);
 
-  // Until the first run has asked, the first frame can already draw an
-  // overview answered moments ago (one the start-up asked for ahead of the
-  // home); the run then takes that same answer.
+  // For the screen's first selection, an overview answered moments ago (one
+  // the start-up asked for ahead of the home) is drawn from the first frame
+  // on, and stays drawn while the first run takes that same answer. Once the
+  // selection has changed, every run asks the server and shows it loading.
+  const [firstSelection] = useState(selection);
+  const [leftFirstSelection, setLeftFirstSelection] = useState(false);
+  if (selection !== firstSelection && !leftFirstSelection) setLeftFirstSelection(true);
   const earlyOverview =
-    selection !== '' && overview.originalArgs === undefined
+    selection !== '' && selection === firstSelection && !leftFirstSelection
       ? horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: profileId, insight_date: activeDate })(store.getState() as never)
       : undefined;
   const early = earlyOverview && answeredJustNow(earlyOverview) ? earlyOverview.data : undefined;
@@ -138,9 +142,9 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
   const ours = progress.selection === selection;
   /** Whether the run for the selection has still to reach or finish this step (0: overview, 1: predictions, 2: routine). */
   const waitingFor = (step: number) => selection !== '' && (!ours || (!progress.ended && progress.stepsDone <= step));
-  // An early answer drawn in place of the run's own is not loading.
-  const drawsEarly = acceptedOverview === undefined && early !== undefined;
-  const isOverviewFetching = !drawsEarly && (overview.isFetching || waitingFor(0));
+  // A selection whose overview has just been answered is not loading, whether
+  // the answer is drawn in place of the run's own or the run has taken it.
+  const isOverviewFetching = early === undefined && (overview.isFetching || waitingFor(0));
   const isPredictionsFetching = predictions.isFetching || waitingFor(1);
   const isRoutineFetching = routine.isFetching || waitingFor(2);
 

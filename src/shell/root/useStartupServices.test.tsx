@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsRecorder, ENGAGEMENT_EVENTS, serviceSimulator } from '@/state/analytics';
+import { globalInitialState, setSplashLoaded } from '@/state/slices/global';
 import { renderWithProviders, stubBackend } from '@/testing';
 
 import { useStartupServices } from './useStartupServices';
@@ -35,6 +36,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+/** A start whose splash has already decided the first screen. */
+const firstScreenUp = { preloadedState: { global: { ...globalInitialState, splashLoaded: true } } as never };
+
 describe('notification permission at start-up and from a push', () => {
   test.each([
     ['asks when the permission is not granted', askable, 1],
@@ -42,10 +46,33 @@ describe('notification permission at start-up and from a push', () => {
   ])('start-up %s', async (_name, status, asks) => {
     mockPermissions.getPermissionsAsync.mockResolvedValue(status);
     mockPermissions.requestPermissionsAsync.mockResolvedValue(granted);
-    renderWithProviders(<Startup />);
+    renderWithProviders(<Startup />, firstScreenUp);
     await waitFor(() => expect(mockPermissions.getPermissionsAsync).toHaveBeenCalledTimes(1));
     await act(async () => {});
     expect(mockPermissions.requestPermissionsAsync).toHaveBeenCalledTimes(asks);
+  });
+
+  test('start-up asks about the permission once the first screen is up, and once only', async () => {
+    mockPermissions.getPermissionsAsync.mockResolvedValue(askable);
+    mockPermissions.requestPermissionsAsync.mockResolvedValue(granted);
+    const { store } = renderWithProviders(<Startup />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(mockPermissions.getPermissionsAsync).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setSplashLoaded(true));
+    });
+    await waitFor(() => expect(mockPermissions.requestPermissionsAsync).toHaveBeenCalledTimes(1));
+    // Start-up decided again (the error screen's "Try again"): nothing more is asked.
+    act(() => {
+      store.dispatch(setSplashLoaded(false));
+      store.dispatch(setSplashLoaded(true));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(mockPermissions.getPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   test('a push asking for the permission opens the settings page when it is blocked', async () => {

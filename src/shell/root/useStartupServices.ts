@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { whenIdle } from '@/foundation/whenIdle';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { fcmTokenUpdated, selectAccessToken } from '@/state/slices/auth';
 import { selectSplashLoaded } from '@/state/slices/global';
@@ -87,8 +88,19 @@ export function useStartupServices() {
     if (token) void loadMembers(undefined);
   }, [token, loadMembers]);
 
+  // The notification permission is asked about once the first screen is up
+  // and the app is idle: a browser answers the check from its own process,
+  // which holds up the first screen, and a prompt over the splash helps nobody.
+  const permissionChecked = useRef(false);
   useEffect(() => {
-    checkNotificationPermissions();
+    if (!splashLoaded || permissionChecked.current) return undefined;
+    return whenIdle(() => {
+      permissionChecked.current = true;
+      checkNotificationPermissions();
+    });
+  }, [splashLoaded]);
+
+  useEffect(() => {
     void setUpPush();
     void storePushToken(dispatch);
     setUpEngagement();

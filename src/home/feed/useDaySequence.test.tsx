@@ -236,6 +236,14 @@ describe("the start-up's early overview", () => {
     frames.push(`${String(day.overview?.body?.lucky_number ?? '')}|${day.isOverviewFetching ? 'loading' : ''}`);
     return null;
   };
+  const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
+  /** The start's overview asked for ahead on 7 March, and waited for until it has `settled` (not at all for null). */
+  async function askedAhead(store: ReturnType<typeof createTestStore>, settled: 'fulfilled' | 'rejected' | null) {
+    prefetchTodaysOverview(store);
+    if (settled) await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe(settled));
+  }
+  beforeEach(() => setClock(() => new Date(2025, 2, 7, 9, 0).getTime()));
+  afterEach(() => setClock(null));
 
   test.each([
     // The run then takes that same answer: no frame after the first goes back to loading.
@@ -246,34 +254,24 @@ describe("the start-up's early overview", () => {
     const late = new Promise<void>((resolve) => (release = resolve));
     backend = stubBackend(answers(stillOnItsWay ? { 'overview:2025-03-07': late } : {}));
     const store = createTestStore(signedIn as never);
-    setClock(() => new Date(2025, 2, 7, 9, 0).getTime());
-    try {
-      prefetchTodaysOverview(store);
-      const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
-      if (!stillOnItsWay) await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('fulfilled'));
-      const frames: string[] = [];
-      renderWithProviders(<FirstFrames frames={frames} />, { store });
-      expect(frames[0]).toBe(framesSeen[0]);
-      await act(async () => release());
-      await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(1));
-      expect(frames[frames.length - 1]).toBe('n-2025-03-07|');
-      // Each kind of frame in the order it first appeared.
-      expect([...new Set(frames)]).toEqual(framesSeen);
-      expect(backend.to(OVERVIEW)).toHaveLength(1);
-    } finally {
-      setClock(null);
-    }
+    await askedAhead(store, stillOnItsWay ? null : 'fulfilled');
+    const frames: string[] = [];
+    renderWithProviders(<FirstFrames frames={frames} />, { store });
+    expect(frames[0]).toBe(framesSeen[0]);
+    await act(async () => release());
+    await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(1));
+    expect(frames[frames.length - 1]).toBe('n-2025-03-07|');
+    // Each kind of frame in the order it first appeared.
+    expect([...new Set(frames)]).toEqual(framesSeen);
+    expect(backend.to(OVERVIEW)).toHaveLength(1);
   });
 
   test('one that failed moments ago ends the first run: the overview is not asked again and no card stays loading', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backend = stubBackend(answers({}, [OVERVIEW]));
     const store = createTestStore(signedIn as never, { showToast: jest.fn(), report: jest.fn(async () => undefined) });
-    setClock(() => new Date(2025, 2, 7, 9, 0).getTime());
     try {
-      prefetchTodaysOverview(store);
-      const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
-      await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('rejected'));
+      await askedAhead(store, 'rejected');
       const frames: string[] = [];
       renderWithProviders(<FirstFrames frames={frames} />, { store });
       await waitFor(() => expect(frames[frames.length - 1]).toBe('|'));
@@ -283,7 +281,6 @@ describe("the start-up's early overview", () => {
       expect(backend.to(OVERVIEW)).toHaveLength(1);
       expect(backend.to(PREDICTIONS)).toHaveLength(0);
     } finally {
-      setClock(null);
       error.mockRestore();
     }
   });
@@ -291,26 +288,19 @@ describe("the start-up's early overview", () => {
   test('back on the first day after another, it asks again and shows that loading instead of the early answer', async () => {
     backend = stubBackend(answers());
     const store = createTestStore(signedIn as never);
-    setClock(() => new Date(2025, 2, 7, 9, 0).getTime());
-    try {
-      prefetchTodaysOverview(store);
-      const overviewEntry = horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: '1', insight_date: '2025-03-07' });
-      await waitFor(() => expect(overviewEntry(store.getState() as never).status).toBe('fulfilled'));
-      const frames: string[] = [];
-      const view = renderWithProviders(<FirstFrames frames={frames} />, { store });
-      await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(1));
-      view.rerender(<FirstFrames frames={frames} date="2025-03-08" />);
-      await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(2));
-      frames.length = 0;
-      view.rerender(<FirstFrames frames={frames} />);
-      // Loading (the other day's answer may stand in meanwhile), not the early answer.
-      expect(frames[0]).toMatch(/\|loading$/);
-      await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(3));
-      expect(frames[frames.length - 1]).toBe('n-2025-03-07|');
-      expect(backend.to(OVERVIEW)).toHaveLength(3);
-    } finally {
-      setClock(null);
-    }
+    await askedAhead(store, 'fulfilled');
+    const frames: string[] = [];
+    const view = renderWithProviders(<FirstFrames frames={frames} />, { store });
+    await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(1));
+    view.rerender(<FirstFrames frames={frames} date="2025-03-08" />);
+    await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(2));
+    frames.length = 0;
+    view.rerender(<FirstFrames frames={frames} />);
+    // Loading (the other day's answer may stand in meanwhile), not the early answer.
+    expect(frames[0]).toMatch(/\|loading$/);
+    await waitFor(() => expect(backend.to(ROUTINE)).toHaveLength(3));
+    expect(frames[frames.length - 1]).toBe('n-2025-03-07|');
+    expect(backend.to(OVERVIEW)).toHaveLength(3);
   });
 
   test('without an active profile nothing is asked ahead', async () => {

@@ -25,6 +25,22 @@ export function firstSourceOfLines(mappings: string): (number | undefined)[] {
   return decodeMappings(mappings).map((segments) => segments.find((segment) => segment.length >= 4)?.[1]);
 }
 
+/**
+ * The modules of a script as ranges of lines: a module starts at a line that
+ * begins with `__d(` and runs to the next one (a module can span lines, e.g.
+ * after a license comment). Lines before the first module and the closing
+ * `__r(` calls and comments belong to no module.
+ */
+export function moduleRanges(lines: string[]): { start: number; end: number }[] {
+  const ranges: { start: number; end: number }[] = [];
+  lines.forEach((line, n) => {
+    if (line.startsWith('__d(')) ranges.push({ start: n, end: n });
+    else if (line.startsWith('__r(') || line.startsWith('//# ')) return;
+    else if (ranges.length && ranges[ranges.length - 1].end === n - 1) ranges[ranges.length - 1].end = n;
+  });
+  return ranges;
+}
+
 /** Drops the absolute part of a source path the export wrote (`/src/…`, `/node_modules/…`). */
 function fromRoot(source: string): string {
   return source.replace(/^\/+/, '');
@@ -40,37 +56,25 @@ function unmappedName(firstLine: string): string {
   return `(re-exports, no source map) module ${/,(\d+),\[[\d,]*\]\);$/.exec(firstLine)?.[1] ?? '?'}`;
 }
 
-/** The modules of one built script, heaviest first; null when it has no source map beside it. */
+/** The modules of one built script; null when it has no source map beside it. */
 export function modulesOf(scriptFile: string): ModuleWeight[] | null {
   const mapFile = `${scriptFile}.map`;
   if (!existsSync(mapFile)) return null;
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
   const lines = readFileSync(scriptFile, 'utf8').split('\n');
   const firsts = firstSourceOfLines(map.mappings);
-  // A module starts at a line that opens with `__d(` and runs to the next one
-  // (a license comment spreads one over several lines); it is named by the
-  // first of its lines that has a mapping.
+  // A module is named by the first of its lines that has a mapping.
   const code = new Map<string, string[]>();
-  let current: { lines: string[]; source?: string } = { lines: [], source: '(runtime prelude and start calls)' };
-  const close = () => {
-    if (!current.lines.length) return;
-    const source = current.source ?? unmappedName(current.lines[0]);
-    code.set(source, [...(code.get(source) ?? []), ...current.lines]);
-  };
-  lines.forEach((line, i) => {
-    if (line.startsWith('//# ')) return;
-    if (line.startsWith('__d(')) {
-      close();
-      current = { lines: [] };
-    } else if (line.startsWith('__r(')) {
-      close();
-      current = { lines: [], source: '(runtime prelude and start calls)' };
-    }
-    current.lines.push(line);
-    const index = firsts[i];
-    if (current.source === undefined && index !== undefined && map.sources[index]) current.source = fromRoot(map.sources[index]);
-  });
-  close();
+  const add = (source: string, part: string[]) => code.set(source, [...(code.get(source) ?? []), ...part]);
+  const inModule = new Set<number>();
+  for (const { start, end } of moduleRanges(lines)) {
+    const part = lines.slice(start, end + 1);
+    part.forEach((_line, k) => inModule.add(start + k));
+    const mapped = part.map((_line, k) => firsts[start + k]).find((index) => index !== undefined && map.sources[index]);
+    add(mapped === undefined ? unmappedName(part[0]) : fromRoot(map.sources[mapped]), part);
+  }
+  const runtime = lines.filter((line, n) => !inModule.has(n) && !line.startsWith('//# '));
+  if (runtime.length) add('(runtime prelude and start calls)', runtime);
   return [...code].map(([source, parts]) => {
     const text = Buffer.from(parts.join('\n'));
     return { source, raw: text.length, gzipped: gzipSync(text, { level: 9 }).length, code: text };

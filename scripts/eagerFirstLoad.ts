@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { moduleRanges } from './bundleModules';
 import { decodeMappings, encodeMappings, type Segment } from './sourceMappings';
 
 /*
@@ -58,25 +59,8 @@ function insertAt(script: Script, line: number, column: number, text: string) {
   for (const segment of script.mappings?.[line] ?? []) if (segment[0] >= column) segment[0] += text.length;
 }
 
-/**
- * The modules of a script as ranges of lines: a module starts at a line that
- * begins with `__d(` and runs to the next one (a module can span lines, e.g.
- * after a license comment). Lines before the first module and the closing
- * `__r(` calls and comments belong to no module.
- */
-function moduleRanges(lines: string[]): { start: number; end: number }[] {
-  const ranges: { start: number; end: number }[] = [];
-  lines.forEach((line, n) => {
-    if (line.startsWith('__d(')) ranges.push({ start: n, end: n });
-    else if (line.startsWith('__r(') || line.startsWith('//# ')) return;
-    else if (ranges.length && ranges[ranges.length - 1].end === n - 1) ranges[ranges.length - 1].end = n;
-  });
-  return ranges;
-}
-
 /** Puts each module's factory in parentheses; a module whose shape is not the expected one is left as it is. */
-export function parenthesizeFactories(script: Script): number {
-  let count = 0;
+export function parenthesizeFactories(script: Script): void {
   for (const { start, end } of moduleRanges(script.lines)) {
     if (!script.lines[start].startsWith(FACTORY_START)) continue;
     const close = FACTORY_END.exec(script.lines[end]);
@@ -84,9 +68,7 @@ export function parenthesizeFactories(script: Script): number {
     // The closing one first, so that the opening one does not move it.
     insertAt(script, end, close.index + 1, ')');
     insertAt(script, start, '__d('.length, '(');
-    count += 1;
   }
-  return count;
 }
 
 /**
@@ -142,9 +124,10 @@ function writeScript(file: string, script: Script, map: SourceMap | undefined) {
 }
 
 /**
- * Applies both changes to a web export in `outDir`: every script's factories
- * in parentheses, and index.html's entry script (the one that starts the
- * app) cut into `FIRST_LOAD_PARTS` scripts named after it (`…-part1.js`).
+ * Applies the three changes to a web export in `outDir`: every script opened
+ * with the compile hint and its factories in parentheses, and index.html's
+ * entry script (the one that starts the app) cut into `FIRST_LOAD_PARTS`
+ * scripts named after it (`…-part1.js`).
  */
 export function eagerFirstLoad(outDir: string, parts = FIRST_LOAD_PARTS) {
   const dir = path.join(outDir, WEB_DIR);

@@ -110,11 +110,11 @@ export function useDaySequence(profileId: string, activeDate: string, activeValu
   // the start-up asked for ahead of the home) is drawn from the first frame
   // on, and stays drawn while the first run takes that same answer. Once the
   // selection has changed, every run asks the server and shows it loading.
-  const [firstSelection] = useState(selection);
-  const [leftFirstSelection, setLeftFirstSelection] = useState(false);
-  if (selection !== firstSelection && !leftFirstSelection) setLeftFirstSelection(true);
+  // The screen's first selection, until the selection first changes (null from then on).
+  const [firstSelection, setFirstSelection] = useState<string | null>(selection);
+  if (firstSelection !== null && selection !== firstSelection) setFirstSelection(null);
   const earlyOverview =
-    selection !== '' && selection === firstSelection && !leftFirstSelection
+    selection !== '' && selection === firstSelection
       ? horoscopeApi.endpoints.getInsightsOverview.select({ profile_id: profileId, insight_date: activeDate })(store.getState() as never)
       : undefined;
   const early = earlyOverview && answeredJustNow(earlyOverview) ? earlyOverview.data : undefined;

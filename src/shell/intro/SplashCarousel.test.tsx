@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { screenWidth } from '@/foundation/scaling';
 import { IDLE_TIMEOUT_MS } from '@/foundation/whenIdle';
@@ -24,7 +25,7 @@ describe('the intro carousel', () => {
   afterEach(() => jest.useRealTimers());
 
   const scrollTo = (x: number) =>
-    fireEvent.scroll(screen.getByTestId('intro-carousel').findByType(require('react-native').ScrollView), {
+    fireEvent.scroll(screen.getByTestId('intro-carousel').findByType(ScrollView), {
       nativeEvent: { contentOffset: { x, y: 0 } },
     });
 

@@ -35,7 +35,6 @@ function goToSignIn() {
 export function SplashCarousel() {
   const scrollRef = useRef<ScrollView>(null);
   const [active, setActive] = useState(0);
-  const activeRef = useRef(0);
   const [neighboursDrawn, setNeighboursDrawn] = useState(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -50,8 +49,7 @@ export function SplashCarousel() {
   // time from the moment it became active, also after a swipe.
   useEffect(() => {
     const timer = setInterval(() => {
-      if (activeRef.current >= LAST) return;
-      scrollTo(activeRef.current + 1);
+      if (active < LAST) scrollTo(active + 1);
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
   }, [active, scrollTo]);
@@ -59,11 +57,7 @@ export function SplashCarousel() {
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = slideAt(event.nativeEvent.contentOffset.x);
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      if (index === activeRef.current) return;
-      activeRef.current = index;
-      setActive(index);
-    }, SETTLE_MS);
+    settleTimer.current = setTimeout(() => setActive(index), SETTLE_MS);
   }, []);
 
   const drawn = (index: number) => index === active || (neighboursDrawn && Math.abs(index - active) === 1);

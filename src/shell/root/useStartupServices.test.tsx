@@ -64,7 +64,7 @@ describe('notification permission at start-up and from a push', () => {
       store.dispatch(setSplashLoaded(true));
     });
     await waitFor(() => expect(mockPermissions.requestPermissionsAsync).toHaveBeenCalledTimes(1));
-    // Start-up decided again (the error screen's "Try again"): nothing more is asked.
+    // The start-up mark cleared and set again: nothing more is asked.
     act(() => {
       store.dispatch(setSplashLoaded(false));
       store.dispatch(setSplashLoaded(true));

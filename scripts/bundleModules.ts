@@ -41,6 +41,12 @@ export function moduleRanges(lines: string[]): { start: number; end: number }[] 
   return ranges;
 }
 
+/** The lines of a script that belong to no module and are not comments: the runtime prelude and the start calls. */
+export function linesOutsideModules(lines: string[], ranges: { start: number; end: number }[]): number[] {
+  const inModule = new Set(ranges.flatMap(({ start, end }) => Array.from({ length: end - start + 1 }, (_v, k) => start + k)));
+  return lines.map((_line, n) => n).filter((n) => !inModule.has(n) && !lines[n].startsWith('//# '));
+}
+
 /** Drops the absolute part of a source path the export wrote (`/src/…`, `/node_modules/…`). */
 function fromRoot(source: string): string {
   return source.replace(/^\/+/, '');
@@ -66,14 +72,13 @@ export function modulesOf(scriptFile: string): ModuleWeight[] | null {
   // A module is named by the first of its lines that has a mapping.
   const code = new Map<string, string[]>();
   const add = (source: string, part: string[]) => code.set(source, [...(code.get(source) ?? []), ...part]);
-  const inModule = new Set<number>();
-  for (const { start, end } of moduleRanges(lines)) {
+  const ranges = moduleRanges(lines);
+  for (const { start, end } of ranges) {
     const part = lines.slice(start, end + 1);
-    part.forEach((_line, k) => inModule.add(start + k));
     const mapped = part.map((_line, k) => firsts[start + k]).find((index) => index !== undefined && map.sources[index]);
     add(mapped === undefined ? unmappedName(part[0]) : fromRoot(map.sources[mapped]), part);
   }
-  const runtime = lines.filter((line, n) => !inModule.has(n) && !line.startsWith('//# '));
+  const runtime = linesOutsideModules(lines, ranges).map((n) => lines[n]);
   if (runtime.length) add('(runtime prelude and start calls)', runtime);
   return [...code].map(([source, parts]) => {
     const text = Buffer.from(parts.join('\n'));

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { moduleRanges } from './bundleModules';
+import { linesOutsideModules, moduleRanges } from './bundleModules';
 import { decodeMappings, encodeMappings, type Segment } from './sourceMappings';
 
 /*
@@ -78,12 +78,12 @@ export function parenthesizeFactories(script: Script): void {
  */
 export function splitScript(script: Script, parts: number): Script[] {
   const ranges = moduleRanges(script.lines);
-  const inModule = new Set(ranges.flatMap(({ start, end }) => Array.from({ length: end - start + 1 }, (_v, i) => start + i)));
-  const leading = script.lines.findIndex((_line, n) => inModule.has(n));
+  const outside = linesOutsideModules(script.lines, ranges);
+  const leading = ranges.length ? ranges[0].start : script.lines.length;
   const total = ranges.reduce((sum, { start, end }) => sum + script.lines.slice(start, end + 1).join('\n').length, 0);
   const groups: number[][] = Array.from({ length: parts }, () => []);
   // Whatever precedes the first module opens the first part.
-  for (let n = 0; n < leading; n += 1) groups[0].push(n);
+  groups[0].push(...outside.filter((n) => n < leading));
   let done = 0;
   for (const { start, end } of ranges) {
     const part = Math.min(parts - 1, Math.floor((done * parts) / Math.max(total, 1)));
@@ -92,9 +92,7 @@ export function splitScript(script: Script, parts: number): Script[] {
       done += script.lines[n].length + 1;
     }
   }
-  script.lines.forEach((line, n) => {
-    if (n >= leading && !inModule.has(n) && !line.startsWith('//# ')) groups[parts - 1].push(n);
-  });
+  groups[parts - 1].push(...outside.filter((n) => n > leading));
   return groups
     .filter((group) => group.length > 0)
     .map((group) => ({

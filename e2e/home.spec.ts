@@ -228,10 +228,19 @@ async function pageScroll(page: Page): Promise<number> {
   return page.getByTestId('home-scroll').evaluate((node) => (node as HTMLElement).scrollTop);
 }
 
-/** Scrolls the feed down to the Tithi Guide, which draws its calendar once the card comes near the screen. */
+/**
+ * Scrolls the feed down to the Tithi Guide, which draws its calendar once the
+ * card comes near the screen, and waits for the font files the feed draws
+ * with. A face that arrives later can change the height of a line above the
+ * guide, and the browser then scrolls the page to keep what is on screen in
+ * place: a move the tests below would take for the app's own.
+ */
 async function showTithiGuide(page: Page) {
   await page.getByTestId('tithi-guide-title').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('good-bad-days-calendar')).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
 }
 
 test.describe('the Tithi Guide', () => {

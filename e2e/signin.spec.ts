@@ -219,6 +219,16 @@ test.describe('sign-in', () => {
     await backend.waitFor(LOGIN, 'POST');
     await page.getByTestId('email-address').fill(RETURNING_EMAIL);
     await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    // The back end's reason shows in a toast. It slides in and out across the
+    // back arrow, where a press would land on the toast, so it is closed and
+    // gone before the arrow is pressed.
+    const reason = page.getByText('Too many attempts. Please try again later.');
+    await expect(reason).toBeVisible();
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect.poll(async () => {
+      const box = await reason.boundingBox();
+      return box ? box.y + box.height : 0;
+    }).toBeLessThanOrEqual(0);
 
     await page.getByLabel('back').filter({ visible: true }).click();
     await page.getByTestId('mobile-number').fill(BLOCKED_NUMBER);

@@ -152,4 +152,21 @@ test.describe('date and time wheels', () => {
     const patch = await backend.waitFor('/user/profile/', 'PATCH');
     expect(patch.body).toMatchObject({ date_of_birth: '1993-04-24', birth_time: '11:07' });
   });
+
+  test('keys pressed while the wheel still turns each move it one more row', async ({ page, backend, pageErrors }) => {
+    void pageErrors;
+    await page.addInitScript(storeSignIn, { token: SAMPLE_TOKEN, keepExisting: true });
+    await page.goto('/splash-screen/ManageProfiles');
+    await page.getByRole('button', { name: 'Edit details Ravi Rao' }).click();
+    await page.getByText('9:10 PM').click();
+    const minute = page.getByTestId('wheel-minute');
+    await expectStill(minute);
+    await expectInBand(minute, '10');
+    await minute.locator('[tabindex="0"]').first().focus();
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp']) await page.keyboard.press(key);
+    await expectInBand(minute, '13');
+    await confirm(page, 'select-time-sheet', 'Select');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    expect((await backend.waitFor('/user/profile/', 'PATCH')).body).toMatchObject({ birth_time: '21:13' });
+  });
 });

@@ -72,6 +72,10 @@ function WebWheelList(
   const offsetRef = useRef(initialIndex * itemHeight);
   const scrolling = useRef(false);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The row the keys last sent the wheel to, until that turn has ended: a key
+  // pressed while the wheel still moves steps on from there rather than from
+  // the row passing under the band, so that no press is lost.
+  const keyTarget = useRef<number | null>(null);
   const lastIndex = data.length - 1;
 
   const scrollToIndex = ({ index, animated }: { index: number; animated: boolean }) =>
@@ -98,6 +102,7 @@ function WebWheelList(
       clearTimeout(endTimer.current);
       endTimer.current = setTimeout(() => {
         scrolling.current = false;
+        keyTarget.current = null;
         onScrollEnd();
       }, SCROLL_END_DELAY_MS);
     });
@@ -112,12 +117,20 @@ function WebWheelList(
     [scrollOffset],
   );
 
+  // The scroll events reach the list up to a throttle tick late; the element's own offset is the one drawn.
+  const liveOffset = () => {
+    const node = (scrollRef.current as unknown as { getScrollableNode?: () => { scrollTop?: unknown } | null } | null)?.getScrollableNode?.();
+    return typeof node?.scrollTop === 'number' ? node.scrollTop : offsetRef.current;
+  };
+
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const step = keySteps[event.key];
     if (!step || readOnly) return;
     event.preventDefault();
-    const current = Math.round(offsetRef.current / itemHeight);
-    scrollToIndex({ index: step(current, lastIndex), animated: true });
+    const current = keyTarget.current ?? Math.round(liveOffset() / itemHeight);
+    const next = Math.min(Math.max(step(current, lastIndex), 0), lastIndex);
+    keyTarget.current = next;
+    scrollToIndex({ index: next, animated: true });
   };
 
   const padding = useMemo(() => ({ paddingVertical: (pickerHeight - itemHeight) / 2 }), [pickerHeight, itemHeight]);

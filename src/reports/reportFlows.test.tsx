@@ -3,7 +3,7 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 
 import { StackNav, strings } from '@/foundation';
 import type { ProfileRecord } from '@/state/api/types';
-import { profileInitialState } from '@/state/slices/profile';
+import { profileInitialState, profilesAdded } from '@/state/slices/profile';
 import { renderWithProviders } from '@/testing';
 
 import { ReportScreen } from './catalogue/ReportScreen';
@@ -67,6 +67,26 @@ describe('the catalogue: whose report', () => {
     expect(mockNavigation.navigate.mock.calls).toEqual([
       [StackNav.ReportCreate, { reportTypeId: 1, selected_profile_id: '1', is_default_profile: true }],
     ]);
+  });
+
+  test('before the profiles have arrived, the buttons wait for them, and then start the flow', () => {
+    const { store } = renderWithProviders(<ReportScreen />, { preloadedState: signedIn([]) as never });
+    for (const kind of [1, 5, 6]) {
+      expect(screen.getByTestId(`report-generate-${kind}`)).toBeDisabled();
+      pressGenerate(kind);
+    }
+    waitForPeriodSheet();
+    expect(screen.queryByTestId('select-year-sheet')).toBeNull();
+    expect(screen.queryByTestId('select-month-sheet')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(profilesAdded(PRIMARY_ONLY));
+    });
+    pressGenerate(5);
+    waitForPeriodSheet();
+    fireEvent.press(screen.getByTestId('year-generate-now'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([[StackNav.ReportCreate, { reportTypeId: 5, selected_profile_id: '1', report_year: 2025 }]]);
   });
 
   test.each([

@@ -12,6 +12,8 @@ export interface ReportCardProps {
   kind: ReportKind;
   onPressButton: (kind: ReportKind) => void;
   onPressSample: (url: string) => void;
+  /** Holds the card's button back, whatever its kind. */
+  generateDisabled?: boolean;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface ReportCardProps {
  * report. Every card's art is a dark night sky, so its texts are light; the art
  * covers the whole card, which is dark underneath as well while it loads.
  */
-export function ReportCard({ kind, onPressButton, onPressSample }: ReportCardProps) {
+export function ReportCard({ kind, onPressButton, onPressSample, generateDisabled = false }: ReportCardProps) {
   return (
     <ImageBackground source={kind.image} resizeMode="cover" style={styles.card} imageStyle={styles.image} testID={`report-card-${kind.id}`}>
       <StyledText type="rp22" color={colors.neutral_white}>
@@ -40,7 +42,7 @@ export function ReportCard({ kind, onPressButton, onPressSample }: ReportCardPro
           size="large"
           fullWidth
           type={kind.isActive ? 'primary' : 'secondary'}
-          disabled={kind.buttonTitle === COMING_SOON}
+          disabled={generateDisabled || kind.buttonTitle === COMING_SOON}
           onPress={() => onPressButton(kind)}
           buttonProps={{ rest: { testID: `report-generate-${kind.id}` } }}
         >

@@ -30,6 +30,9 @@ import { ReportCard } from './ReportCard';
 /** The report kinds with their samples, and the start of a new report for the primary profile or another one. */
 export function ReportScreen() {
   const navigation = useNavigation<ReportsNavigation>();
+  // Until the account's profiles have arrived there is no one to make a
+  // report for, nor a choice of whom: the buttons wait for them, since a
+  // press would open a status screen with nothing to ask for.
   const primaryProfileId = useAppSelector(selectPrimaryProfileId);
   const profiles = useAppSelector(selectAllProfiles);
   const [chosenKind, setChosenKind] = useState<number | undefined>(undefined);
@@ -93,6 +96,7 @@ export function ReportScreen() {
               <Fragment key={kind.id}>
                 <ReportCard
                   kind={kind}
+                  generateDisabled={!primaryProfileId}
                   onPressButton={onPressButton}
                   onPressSample={(url) => navigation.navigate(StackNav.ViewReportPdf, { url })}
                 />

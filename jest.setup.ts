@@ -1,5 +1,14 @@
 /* Native modules that have no JS implementation under jest. */
 import 'react-native-gesture-handler/jestSetup';
+// Testing Library's settings alone: its index would load React Native before
+// the mocks of a test file, and register its cleanup before jest can take it.
+import { configure } from '@testing-library/react-native/build/config';
+
+// As with the test timeout (jest.config.js): a wait for something to appear
+// gets the time a machine busy with other work needs, where a render that
+// takes a tenth of a second alone can take more than Testing Library's
+// one-second default. What never appears still fails, only later.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

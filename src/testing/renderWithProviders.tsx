@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
-import { configure, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,12 +17,6 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Props for the navigation container (for instance `initialState` or `onReady`). */
   navigation?: Omit<NavigationContainerProps, 'children'>;
 }
-
-// As with the test timeout (jest.config.js): a wait for something to appear
-// gets the time a machine busy with other work needs, where a render that
-// takes a tenth of a second alone can take more than Testing Library's one
-// second default. What never appears still fails, only later.
-configure({ asyncUtilTimeout: 10_000 });
 
 const storesInUse = new Set<AppStore>();
 

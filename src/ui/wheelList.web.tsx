@@ -78,8 +78,9 @@ function WebWheelList(
   const keyTarget = useRef<number | null>(null);
   const lastIndex = data.length - 1;
 
+  const rowOf = (index: number) => Math.min(Math.max(index, 0), lastIndex);
   const scrollToIndex = ({ index, animated }: { index: number; animated: boolean }) =>
-    scrollRef.current?.scrollTo({ x: 0, y: Math.min(Math.max(index, 0), lastIndex) * itemHeight, animated });
+    scrollRef.current?.scrollTo({ x: 0, y: rowOf(index) * itemHeight, animated });
 
   useImperativeHandle(ref, () => ({ scrollToIndex }));
 
@@ -128,7 +129,7 @@ function WebWheelList(
     if (!step || readOnly) return;
     event.preventDefault();
     const current = keyTarget.current ?? Math.round(liveOffset() / itemHeight);
-    const next = Math.min(Math.max(step(current, lastIndex), 0), lastIndex);
+    const next = rowOf(step(current, lastIndex));
     keyTarget.current = next;
     scrollToIndex({ index: next, animated: true });
   };

@@ -20,12 +20,23 @@ const config = getDefaultConfig(__dirname);
 // reads. The web takes its TypeScript source instead, so that our Babel setup (which leaves that
 // data out on the web) compiles it like the rest; phones already read the source.
 const carouselSource = path.join(__dirname, 'node_modules/react-native-reanimated-carousel/src/index.tsx');
+
+// On the web, react-native-web's style sheet reaches every module through ours, which compiles
+// each style on its first read rather than as its module loads (src/ui/styleSheet/webStyleSheet.ts);
+// ours alone imports the library's file itself.
+const webStyleSheet = path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
+const lazyWebStyleSheet = path.join(__dirname, 'src/ui/styleSheet/webStyleSheet.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
     return { type: 'sourceFile', filePath: carouselSource };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === webStyleSheet && context.originModulePath !== lazyWebStyleSheet) {
+    return { type: 'sourceFile', filePath: lazyWebStyleSheet };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { startSampleServer, type LoggedRequest } from '../sample-backend/src/server';
-import { SAMPLE_TOKEN, returningUserSource } from '../e2e/seed';
+import { SAMPLE_TOKEN, seedSignedInUser } from '../e2e/seed';
 import { buildWeb } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
 
@@ -16,7 +16,11 @@ import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
  *
  * Fair to both sides: the server is warmed up by one untimed visit of each
  * page first; every timed visit starts in a fresh browser context (an empty
- * cache, as on a first visit); the bare page replays exactly the requests the
+ * cache, as on a first visit); a returning user's stored state is written
+ * before the timed visit, from another page of the origin that loads nothing,
+ * as a returning user's browser already holds it (written by a script in the
+ * timed page, its key and encryption would run during the app's start); the
+ * bare page replays exactly the requests the
  * app sent before it was usable; and both times are taken inside the page, so
  * the test driver's polling adds nothing to either. Each side is measured at
  * least seven times and the medians are compared.
@@ -105,13 +109,10 @@ function watchScript(shown: Target, press: Target): string {
 })();`;
 }
 
-/** A returning user: the stored sign-in and the persisted profile section, with the sample profile active. */
-const SEED_SIGN_IN = returningUserSource();
-
 interface Start {
   name: string;
-  /** Scripts run before the app's own, e.g. a stored sign-in. */
-  before: string[];
+  /** A returning user: the stored sign-in and the persisted profile section, with the sample profile active. */
+  returningUser: boolean;
   watch: string;
   /** Where the answered press leads: the page address must get there. */
   pressLeadsTo: RegExp;
@@ -121,14 +122,14 @@ interface Start {
 const STARTS: Start[] = [
   {
     name: 'intro: first slide on screen, its Skip answering a press',
-    before: [],
+    returningUser: false,
     watch: watchScript({ text: FIRST_SLIDE }, { text: 'Skip' }),
     pressLeadsTo: /^\/Auth\/MobileLogin$/,
     goal: 3,
   },
   {
     name: "signed in: home feed's first card with its data, the home's bar answering a press",
-    before: [SEED_SIGN_IN],
+    returningUser: true,
     watch: watchScript({ testId: HOME_FIRST_CARD, afterAnswer: HOME_FIRST_CARD_DATA }, { testId: HOME_BAR_BUTTON }),
     pressLeadsTo: /^\/ReportScreen$/,
     goal: 4,
@@ -174,10 +175,19 @@ interface AppTime {
   sent: LoggedRequest[];
 }
 
+/** Writes a returning user's stored state from a page of the app's origin that loads nothing, and closes it. */
+async function seedReturningUser(context: BrowserContext) {
+  const page = await context.newPage();
+  // The script runner names functions through a helper the page lacks.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  await seedSignedInUser(page);
+  await page.close();
+}
+
 async function timeApp(browser: Browser, start: Start, requests: LoggedRequest[]): Promise<AppTime> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: `http://localhost:${PORT}` });
   try {
-    for (const content of start.before) await context.addInitScript({ content });
+    if (start.returningUser) await seedReturningUser(context);
     await context.addInitScript({ content: start.watch });
     const page = await context.newPage();
     const firstLogged = requests.length;

@@ -71,7 +71,7 @@ export async function seedSignedInUser(page: Page, activeProfileId = '1') {
 
 /**
  * A returning user's stored state, as page source for a script that runs
- * before the app's own (the benchmarks'): the persisted profile section with
+ * before the app's own (`bench:bundle`'s): the persisted profile section with
  * the sample account's profile active, and the stored sign-in. tsx compiles
  * functions with a naming helper the page does not have, so the source comes
  * with a stand-in for it.

@@ -20,10 +20,10 @@ import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
  * before the timed visit, from another page of the origin that loads nothing,
  * as a returning user's browser already holds it (written by a script in the
  * timed page, its key and encryption would run during the app's start); the
- * bare page replays exactly the requests the
- * app sent before it was usable; and both times are taken inside the page, so
- * the test driver's polling adds nothing to either. Each side is measured at
- * least seven times and the medians are compared.
+ * bare page replays exactly the requests the app sent before it was usable;
+ * and both times are taken inside the page, so the test driver's polling adds
+ * nothing to either. Each side is measured at least seven times and the
+ * medians are compared.
  *
  * How a press is known to be answered: from the first animation frame in
  * which the target is laid out on screen, every frame clicks the control, in

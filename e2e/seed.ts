@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** The sample back end's token for the account of profiles 1 (primary), 2 and 3. */
 export const SAMPLE_TOKEN = 'sample-access-token';
@@ -70,16 +70,17 @@ export async function seedSignedInUser(page: Page, activeProfileId = '1') {
 }
 
 /**
- * A returning user's stored state, as page source for a script that runs
- * before the app's own (`bench:bundle`'s): the persisted profile section with
- * the sample account's profile active, and the stored sign-in. tsx compiles
- * functions with a naming helper the page does not have, so the source comes
- * with a stand-in for it.
+ * The benchmarks' returning user: the sign-in of `seedSignedInUser` written
+ * before the context's first visit of the app, from a page of its own that is
+ * closed afterwards, as a returning user's browser already holds it. The
+ * context needs the sample back end's origin as its base address, and the
+ * back end its test controls (the page writes from its request log). tsx
+ * compiles functions with a naming helper the page does not have, so the
+ * page gets a stand-in for it.
  */
-export function returningUserSource(activeProfileId = '1'): string {
-  return [
-    'var __name = (f) => f;',
-    `(${storeProfileSection.toString()})(${JSON.stringify({ activeProfileId, keepExisting: true })});`,
-    `(${storeSignIn.toString()})(${JSON.stringify({ token: SAMPLE_TOKEN, keepExisting: true })});`,
-  ].join('\n');
+export async function seedReturningUser(context: BrowserContext) {
+  const page = await context.newPage();
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  await seedSignedInUser(page);
+  await page.close();
 }

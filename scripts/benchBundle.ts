@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startSampleServer } from '../sample-backend/src/server';
-import { returningUserSource } from '../e2e/seed';
+import { seedReturningUser } from '../e2e/seed';
 import { modulesOf, ownerOf, type ModuleWeight } from './bundleModules';
 import { buildWeb, chunkManifestFor } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
@@ -122,13 +122,11 @@ const VISITS: Visit[] = [
   ...FEATURES.map(([name, address, arrived]): Visit => ({ name, signedIn: true, address, arrived })),
 ];
 
-/** A returning user: the stored sign-in and the persisted profile section, with the sample profile active. */
-const seedScript = returningUserSource();
-
 async function visit(browser: Browser, names: ChunkNames, target: Visit): Promise<FetchedScript[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: `http://localhost:${PORT}` });
   try {
-    if (target.signedIn) await context.addInitScript({ content: seedScript });
+    // A returning user: the stored sign-in and the persisted profile section, with the sample profile active.
+    if (target.signedIn) await seedReturningUser(context);
     const page = await context.newPage();
     const watch = watchScripts(page, names);
     await page.goto(`http://localhost:${PORT}${target.address}`);
@@ -156,7 +154,8 @@ async function main() {
     return;
   }
   const names = readChunkNames(chunkManifestFor(dist));
-  const { server } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true });
+  // The test controls serve the request log that the returning user is written from.
+  const { server } = await startSampleServer({ port: PORT, staticDir: path.resolve(dist), quiet: true, testControls: true });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     console.log('\nJS fetched to reach each destination (network log of a visit with an empty cache):');

@@ -3,7 +3,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startSampleServer, type LoggedRequest } from '../sample-backend/src/server';
 import { buildWeb } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
-import { seedSignedInUser } from '../e2e/seed';
+import { seedReturningUser } from '../e2e/seed';
 
 /**
  * `npm run bench:requests [-- --no-build] [-- --dist DIR]`: opens each
@@ -66,12 +66,10 @@ function arg(name: string): string | undefined {
 
 async function visit(browser: Browser, origin: string, screen: Screen, requests: LoggedRequest[]): Promise<LoggedRequest[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: origin });
-  const page = await context.newPage();
   try {
-    // The script runner names functions through a helper the page lacks.
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
     // The signed-in account's primary profile is the active one, as after a sign-in.
-    await seedSignedInUser(page);
+    await seedReturningUser(context);
+    const page = await context.newPage();
     const from = requests.length;
     await page.goto(screen.path);
     await page.getByTestId(screen.shownBy).waitFor({ timeout: 30_000 });

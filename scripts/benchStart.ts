@@ -1,7 +1,7 @@
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { startSampleServer, type LoggedRequest } from '../sample-backend/src/server';
-import { SAMPLE_TOKEN, seedSignedInUser } from '../e2e/seed';
+import { SAMPLE_TOKEN, seedReturningUser } from '../e2e/seed';
 import { buildWeb } from './buildWeb';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium';
 
@@ -173,15 +173,6 @@ interface AppTime {
   /** Navigation to the target on screen. */
   shownMs: number;
   sent: LoggedRequest[];
-}
-
-/** Writes a returning user's stored state from a page of the app's origin that loads nothing, and closes it. */
-async function seedReturningUser(context: BrowserContext) {
-  const page = await context.newPage();
-  // The script runner names functions through a helper the page lacks.
-  await page.addInitScript('globalThis.__name = (fn) => fn;');
-  await seedSignedInUser(page);
-  await page.close();
 }
 
 async function timeApp(browser: Browser, start: Start, requests: LoggedRequest[]): Promise<AppTime> {

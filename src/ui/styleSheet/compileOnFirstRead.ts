@@ -25,14 +25,12 @@ export function compileOnFirstRead(compile: CreateStyles): CreateStyles {
     if (!Object.isExtensible(styles)) return compile(styles);
     const record = styles as Record<string, unknown>;
     const atOnce: Record<string, unknown> = {};
-    let anyAtOnce = false;
     for (const name of Object.keys(record)) {
       const descriptor = Object.getOwnPropertyDescriptor(record, name);
       const style: unknown = descriptor?.value;
       if (style === null || style === undefined) continue;
       if (!descriptor?.configurable || !descriptor.writable || !isPlainStyle(style) || name.includes('$raw')) {
         atOnce[name] = style;
-        anyAtOnce = true;
         continue;
       }
       let compiled = false;
@@ -52,7 +50,7 @@ export function compileOnFirstRead(compile: CreateStyles): CreateStyles {
         },
       });
     }
-    if (anyAtOnce) compile(atOnce);
+    if (Object.keys(atOnce).length > 0) compile(atOnce);
     return styles;
   };
 }

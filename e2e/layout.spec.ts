@@ -103,9 +103,14 @@ function sliderWarnings(page: Page): string[] {
 }
 
 test.describe('players before their media loads', () => {
+  // The home's daily routine shows the part of the day the clock is in, and
+  // the sample routine's player is in the morning's.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
   test('no progress slider warns about its limits on the home feed, an article podcast or the track screen', async ({ page, backend }) => {
     void backend;
     const warnings = sliderWarnings(page);
+    await page.clock.install({ time: new Date('2025-03-07T10:30:00+05:30') });
     await seedSignedInUser(page);
     await page.goto('/');
     await expect(page.getByTestId('track-player-slider').first()).toBeAttached();

@@ -1,5 +1,6 @@
 // Run the suite in a zone west of UTC, where a date read through UTC lands on the day before.
-process.env.TZ = process.env.TZ || 'America/New_York';
+// Always this zone, whatever the shell's TZ says: the tests' expected dates and times are written for it.
+process.env.TZ = 'America/New_York';
 
 /** Unit and component tests: jest-expo's preset, with the RN libraries that ship untranspiled code let through. */
 module.exports = {

@@ -2,6 +2,12 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './scripts/chromium';
 import { E2E_WORKERS } from './e2e/testEnv';
 
+// The sample back ends (started in the workers, which inherit this) and the
+// browser run in one fixed zone, whatever the machine's: the tests' expected
+// dates and times are written for it. A test that needs another zone sets its
+// own `timezoneId`, and one that needs an hour of the day fixes the clock.
+process.env.TZ = 'UTC';
+
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_HELP);
 
@@ -21,6 +27,7 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     viewport: { width: 390, height: 844 },
+    timezoneId: 'UTC',
     launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -35,7 +35,10 @@ test.describe('lazy feature chunks', () => {
     await page.getByTestId('cutout-bar-ask').click();
     await expectRoute(page, /^\/TabBar\/ChatDrawerNavigation\//);
     await scripts.settled();
-    const opened = scripts.fetched.slice(atHome.length).map((s) => featureOf(s.chunk));
+    // Feature chunks only, as at the home: the home's last drawing (the daily
+    // routine's day-part pictures, after its third answer) can come after the
+    // home has gone quiet for a moment on a busy machine.
+    const opened = scripts.fetched.slice(atHome.length).map((s) => featureOf(s.chunk)).filter(Boolean);
     expect(opened).toEqual(['chat']);
   });
 

@@ -1,20 +1,24 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { View, type DimensionValue } from 'react-native';
 import type * as Drawings from './dayPartDrawings';
 
 /*
  * The day-part drawings, as the display tables use them. The tables are read
  * at start-up, long before a drawing is shown, so the drawings and the vector
  * drawing library are fetched the first time one is drawn instead of with
- * the first page load. Until then the icon's box stays empty.
+ * the first page load. Until then an empty box of the drawing's size holds
+ * its place, so that nothing around it moves when it arrives.
  */
 type DrawingName = keyof typeof Drawings;
 type SvgProps = Drawings.SvgProps;
 
-function deferredDrawing(name: DrawingName): ComponentType<SvgProps> {
+/** `size`: the drawing's own width and height, for a caller that gives none. */
+function deferredDrawing(name: DrawingName, size: number): ComponentType<SvgProps> {
   const Drawing = lazy(async () => ({ default: (await import('./dayPartDrawings'))[name] as ComponentType<SvgProps> }));
   function DayPartIcon(props: SvgProps) {
+    const box = { width: (props.width ?? size) as DimensionValue, height: (props.height ?? size) as DimensionValue };
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<View style={box} testID="day-part-icon-box" />}>
         <Drawing {...props} />
       </Suspense>
     );
@@ -23,9 +27,9 @@ function deferredDrawing(name: DrawingName): ComponentType<SvgProps> {
   return DayPartIcon;
 }
 
-export const MorningIcon = deferredDrawing('MorningIcon');
-export const AfternoonIcon = deferredDrawing('AfternoonIcon');
-export const EveningIcon = deferredDrawing('EveningIcon');
-export const RoutineMorningIcon = deferredDrawing('RoutineMorningIcon');
-export const RoutineAfternoonIcon = deferredDrawing('RoutineAfternoonIcon');
-export const RoutineEveningIcon = deferredDrawing('RoutineEveningIcon');
+export const MorningIcon = deferredDrawing('MorningIcon', 24);
+export const AfternoonIcon = deferredDrawing('AfternoonIcon', 24);
+export const EveningIcon = deferredDrawing('EveningIcon', 24);
+export const RoutineMorningIcon = deferredDrawing('RoutineMorningIcon', 33);
+export const RoutineAfternoonIcon = deferredDrawing('RoutineAfternoonIcon', 33);
+export const RoutineEveningIcon = deferredDrawing('RoutineEveningIcon', 33);

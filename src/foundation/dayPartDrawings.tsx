@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from './colors';
+import { PLAIN_DRAWING_SIZE, ROUTINE_DRAWING_SIZE } from './dayPartSizes';
 
 /**
  * Small drawings of the three day parts. The routine tabs use the framed
@@ -28,7 +29,7 @@ function SunRays({ cx, cy, r, len }: { cx: number; cy: number; r: number; len: n
 
 export function MorningIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" width={24} height={24} {...props}>
+    <Svg viewBox="0 0 24 24" width={PLAIN_DRAWING_SIZE} height={PLAIN_DRAWING_SIZE} {...props}>
       <Path d="M2 17h20" stroke={NAVY} strokeWidth={1.8} strokeLinecap="round" />
       <Path d="M6 17a6 6 0 0 1 12 0" fill={GOLD} />
       <Path d="M12 4v3M4.9 8.9l2 2M19.1 8.9l-2 2" stroke={GOLD} strokeWidth={1.8} strokeLinecap="round" />
@@ -38,7 +39,7 @@ export function MorningIcon(props: SvgProps) {
 
 export function AfternoonIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" width={24} height={24} {...props}>
+    <Svg viewBox="0 0 24 24" width={PLAIN_DRAWING_SIZE} height={PLAIN_DRAWING_SIZE} {...props}>
       <Circle cx={12} cy={12} r={4.5} fill={GOLD} />
       <SunRays cx={12} cy={12} r={4.5} len={3} />
     </Svg>
@@ -47,7 +48,7 @@ export function AfternoonIcon(props: SvgProps) {
 
 export function EveningIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" width={24} height={24} {...props}>
+    <Svg viewBox="0 0 24 24" width={PLAIN_DRAWING_SIZE} height={PLAIN_DRAWING_SIZE} {...props}>
       <Path d="M15.5 3.5a8.5 8.5 0 1 0 5 14.5A7 7 0 0 1 15.5 3.5z" fill={NAVY} />
       <Circle cx={18.5} cy={6.5} r={1} fill={GOLD} />
     </Svg>
@@ -56,7 +57,7 @@ export function EveningIcon(props: SvgProps) {
 
 function Frame({ children, ...props }: SvgProps) {
   return (
-    <Svg viewBox="0 0 33 33" width={33} height={33} {...props}>
+    <Svg viewBox="0 0 33 33" width={ROUTINE_DRAWING_SIZE} height={ROUTINE_DRAWING_SIZE} {...props}>
       <Circle cx={16.5} cy={16.5} r={16} fill={SKY} />
       {children}
     </Svg>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import type * as Drawings from './dayPartDrawings';
+import { PLAIN_DRAWING_SIZE, ROUTINE_DRAWING_SIZE } from './dayPartSizes';
 
 /*
  * The day-part drawings, as the display tables use them. The tables are read
@@ -27,9 +28,9 @@ function deferredDrawing(name: DrawingName, size: number): ComponentType<SvgProp
   return DayPartIcon;
 }
 
-export const MorningIcon = deferredDrawing('MorningIcon', 24);
-export const AfternoonIcon = deferredDrawing('AfternoonIcon', 24);
-export const EveningIcon = deferredDrawing('EveningIcon', 24);
-export const RoutineMorningIcon = deferredDrawing('RoutineMorningIcon', 33);
-export const RoutineAfternoonIcon = deferredDrawing('RoutineAfternoonIcon', 33);
-export const RoutineEveningIcon = deferredDrawing('RoutineEveningIcon', 33);
+export const MorningIcon = deferredDrawing('MorningIcon', PLAIN_DRAWING_SIZE);
+export const AfternoonIcon = deferredDrawing('AfternoonIcon', PLAIN_DRAWING_SIZE);
+export const EveningIcon = deferredDrawing('EveningIcon', PLAIN_DRAWING_SIZE);
+export const RoutineMorningIcon = deferredDrawing('RoutineMorningIcon', ROUTINE_DRAWING_SIZE);
+export const RoutineAfternoonIcon = deferredDrawing('RoutineAfternoonIcon', ROUTINE_DRAWING_SIZE);
+export const RoutineEveningIcon = deferredDrawing('RoutineEveningIcon', ROUTINE_DRAWING_SIZE);

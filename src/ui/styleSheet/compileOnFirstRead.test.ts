@@ -38,6 +38,7 @@ describe('compileOnFirstRead', () => {
     ["the library's reset styles", () => ({ view$raw: { display: 'flex' }, box: { flex: 1 } }), [['view$raw']]],
     ['a value that is not a style object', () => ({ size: 4, box: { flex: 1 } }), [['size']]],
     ['an already compiled style', () => ({ compiled: { $$css: true, flex: 'r-flex' }, box: { flex: 1 } }), [['compiled']]],
+    ['a style behind a getter', () => ({ get shown() { return { flex: 2 }; }, box: { flex: 1 } }), [['shown']]],
   ])('compiles at once what cannot wait: %s', (_name, sheet, atOnce) => {
     const { calls, create } = recording();
     create(sheet());

@@ -26,10 +26,15 @@ export function compileOnFirstRead(compile: CreateStyles): CreateStyles {
     const record = styles as Record<string, unknown>;
     const atOnce: Record<string, unknown> = {};
     for (const name of Object.keys(record)) {
-      const descriptor = Object.getOwnPropertyDescriptor(record, name);
-      const style: unknown = descriptor?.value;
+      const descriptor = Object.getOwnPropertyDescriptor(record, name)!;
+      if (!('value' in descriptor)) {
+        // A style behind a getter: read once, as the library's own `create` would.
+        atOnce[name] = record[name];
+        continue;
+      }
+      const style: unknown = descriptor.value;
       if (style === null || style === undefined) continue;
-      if (!descriptor?.configurable || !descriptor.writable || !isPlainStyle(style) || name.includes('$raw')) {
+      if (!descriptor.configurable || !descriptor.writable || !isPlainStyle(style) || name.includes('$raw')) {
         atOnce[name] = style;
         continue;
       }

@@ -11,7 +11,7 @@ export function startApp(): void {
   firebaseMessaging.setBackgroundMessageHandler(async (message) => drawEngagementPush(message.data));
   mobileAds
     .initialize()
-    .then(() => console.log('Mobile ads started'))
-    .catch((error: unknown) => console.log('Mobile ads failed to start', error));
+    .then(() => console.log('Ad initialization complete!'))
+    .catch((error: unknown) => console.log('Ad initialization failed:', error));
   registerRootComponent(AppRoot);
 }

@@ -386,7 +386,7 @@ export const englishStrings = {
   alignYourLuck: "Align your luck with smart choices",
   dailyInsights: "Daily Insights",
   todayLuck: "today's luck",
-  discoverTodayLuck: "Discover today’s luck",
+  discoverTodayLuck: "Discover today's luck",
   timeToWatchOut: "Time to watch out for",
   yesterday: "Yesterday",
   today: "Today",

@@ -36,6 +36,9 @@ describe('addresses handed to the system', () => {
 
   test('a failing opener is logged, not passed on', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(openSafeAddress('https://store.test/app')).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('Failed to open URL:', 'no handler');
+    log.mockRestore();
   });
 });

@@ -40,7 +40,7 @@ export async function openSafeAddress(address: unknown, rules: AddressRules = {}
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    logDiagnostic('Could not open the address', messageOf(error));
+    logDiagnostic('Failed to open URL:', messageOf(error));
     return false;
   }
 }

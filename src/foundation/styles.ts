@@ -105,9 +105,36 @@ export const marginStyles = StyleSheet.create({
   mv50: { marginVertical: getHeight(50) },
 });
 
+/**
+ * The entries of `sheets` in one record, each read from its sheet when it is
+ * read from the record. Spreading the sheets would read every entry at once,
+ * and on the web a style compiles, and inserts its CSS rules, the first time
+ * it is read (src/ui/styleSheet): a spread here compiled every utility style
+ * as this module loaded, before any screen used one.
+ */
+export function joinSheets<A extends object, B extends object>(a: A, b: B): A & B;
+export function joinSheets<A extends object, B extends object, C extends object, D extends object>(a: A, b: B, c: C, d: D): A & B & C & D;
+export function joinSheets(...sheets: object[]): object {
+  const joined: Record<string, unknown> = {};
+  for (const sheet of sheets) {
+    for (const name of Object.keys(sheet)) {
+      Object.defineProperty(joined, name, {
+        configurable: true,
+        enumerable: true,
+        get: () => (sheet as Record<string, unknown>)[name],
+        // As in a spread, an entry set on the record is the record's own from then on.
+        set(value: unknown) {
+          Object.defineProperty(joined, name, { configurable: true, enumerable: true, writable: true, value });
+        },
+      });
+    }
+  }
+  return joined;
+}
+
 /** The padding styles, plus three plain numbers of design units that callers scale themselves. */
-export const paddingStyles = {
-  ...StyleSheet.create({
+export const paddingStyles = joinSheets(
+  StyleSheet.create({
     p5: { padding: moderateScale(5) },
     p10: { padding: moderateScale(10) },
     p12: { padding: moderateScale(12) },
@@ -150,10 +177,8 @@ export const paddingStyles = {
     pv25: { paddingVertical: getHeight(25) },
     pv30: { paddingVertical: getHeight(30) },
   }),
-  pXL: 32,
-  pL: 20,
-  pXS: 16,
-} as const;
+  { pXL: 32, pL: 20, pXS: 16 } as const,
+);
 
 export const commonStyles = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: colors.backgroundColor },
@@ -172,9 +197,4 @@ export const commonStyles = StyleSheet.create({
 });
 
 /** The four sheets in one record; no two of them share an entry name. */
-export const styles = {
-  ...layoutStyles,
-  ...marginStyles,
-  ...paddingStyles,
-  ...commonStyles,
-};
+export const styles = joinSheets(layoutStyles, marginStyles, paddingStyles, commonStyles);

@@ -97,7 +97,11 @@ function watchScript(shown: Target, press: Target): string {
     el.dispatchEvent(click);
     return !unanswered;
   };
-  const frame = (time) => {
+  // The time the check runs, not the frame's own time: a frame begun while
+  // the main thread is busy runs its callbacks only once that work is done,
+  // with the time it began, which can be before the screen was even drawn.
+  const frame = () => {
+    const time = performance.now();
     if (window.__shownAt === undefined && find(shown)) window.__shownAt = time;
     if (window.__shownAt !== undefined) {
       const control = find(press);

@@ -5,9 +5,13 @@ import { App } from './App';
 import { CredentialGate } from '@/shell/root/CredentialGate';
 import { FontGate } from '@/shell/root/fontGate';
 import { AppToastHost } from '@/shell/toast/LazyToastHost';
+import { launchAhead } from '@/shell/splash/launchAhead';
 
 /** The root of the tree: fonts, store, persisted sections, stored sign-in, then the app beside the toast host. */
 export function AppRoot() {
+  // From the drawing, not from an effect: an effect would run only once the
+  // whole first tree has been drawn, which is the moment this saves.
+  launchAhead.rootDrawn();
   return (
     <FontGate>
       <Provider store={store}>

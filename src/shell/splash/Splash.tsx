@@ -2,15 +2,14 @@ import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { colors } from '@/foundation/colors';
-import { currentVersion, getHeight, getWidth, screenWidth } from '@/foundation/scaling';
+import { getHeight, getWidth, screenWidth } from '@/foundation/scaling';
 import { IS_ACCESS_TOKEN_ADDED } from '@/foundation/constants';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { selectSplashLoaded } from '@/state/slices/global';
-import { useCheckAppVersionMutation } from '@/state/api/globalApi';
+import { launchVersionCheck, useCheckAppVersionMutation } from '@/state/api/globalApi';
 import { loadIntro } from '../intro/loadIntro';
 import { preloadScreens } from '../navigation/lazyScreen';
 import { launchLinks } from '../links/launchLink';
-import { checkPlatform } from '../services';
 import { splashImages } from './splashImages';
 import { retrieveAccessToken, type StartDeps } from './decideStart';
 import { recordSplashNavigation } from './splashNavigation';
@@ -60,7 +59,7 @@ export function Splash({ navigation, prefetchSignedInStart }: Props) {
         }
         return read;
       },
-      checkAppVersion: () => checkAppVersion({ current_version: currentVersion, platform: checkPlatform() }).unwrap(),
+      checkAppVersion: () => checkAppVersion(launchVersionCheck()).unwrap(),
       getLaunchLink: launchLinks.getLaunchLink,
     };
     void retrieveAccessToken(deps);

@@ -1,13 +1,14 @@
 import { setSessionAccessToken } from '@/state/session';
 import { authApi } from './authApi';
-import { globalApi } from './globalApi';
+import { globalApi, versionCheckRequest } from './globalApi';
 import { articles } from './articlesApi';
 import { horoscopeApi } from './horoscopeApi';
 import { profileApi } from './profileApi';
 import { loggedIn } from '@/state/slices/auth';
 import type { AppStore } from '@/state/store';
 import { createTestStore, stubBackend, type StubBackend } from '@/testing';
-import { joinUrl, pathSegment, serializeParams } from './baseQuery';
+import { joinUrl, pathSegment, sendRequestAhead, serializeParams } from './baseQuery';
+import { clearAhead, type ReadAnswer, type SentForm } from './requestAhead';
 import type { RequestFailure } from './types';
 
 let mockTimeoutMs = 5000;
@@ -158,5 +159,86 @@ describe('base request against the back end', () => {
   test('an id holding "/" and "?" stays one segment of its own endpoint', async () => {
     await store.dispatch(articles.endpoints.getArticleDetails.initiate('../../user/logout/?x=1'));
     expect(backend.sent[0].url).toBe('/article-blogs/blog/..%2F..%2Fuser%2Flogout%2F%3Fx%3D1');
+  });
+});
+
+describe('a request sent ahead', () => {
+  const VERSION = { current_version: '1.0.0', platform: 'android' };
+  const checkVersion = (args = VERSION) => store.dispatch(globalApi.endpoints.checkAppVersion.initiate(args));
+  /** What a request sent ahead carries, and the answer its sender is to read. */
+  let sentAhead: SentForm[];
+  const sendAheadAnswering = (answer: Promise<ReadAnswer>) => {
+    sendRequestAhead(versionCheckRequest(VERSION), null, (form) => {
+      sentAhead.push(form);
+      return answer;
+    });
+  };
+
+  beforeEach(() => {
+    sentAhead = [];
+    clearAhead();
+  });
+
+  test('goes out as the request itself would, and its answer stands in for the request', async () => {
+    await checkVersion();
+    const [usual] = backend.sent;
+    backend.clear();
+    sendAheadAnswering(Promise.resolve({ status: 200, body: JSON.stringify({ success: true, body: { update_required: true } }) }));
+    const [form] = sentAhead;
+    const url = new URL(form.url);
+    expect([form.method, `${url.pathname}${url.search}`, JSON.parse(form.body ?? ''), form.headers]).toEqual([
+      usual.method,
+      usual.url,
+      usual.body,
+      usual.headers,
+    ]);
+
+    const result = await checkVersion();
+    expect(result.data?.body?.update_required).toBe(true);
+    expect(backend.sent).toHaveLength(0);
+    // Taken once: the next check asks the server.
+    await checkVersion();
+    expect(backend.sent).toHaveLength(1);
+  });
+
+  test.each([
+    ['a JSON answer', { status: 200, body: { success: true, body: { update_required: false, latest_version: '1.0.0' } } }],
+    ['a JSON failure', { status: 500, body: { success: false, message: 'down' } }],
+    ['an HTML page', { status: 504, text: '<html>504</html>' }],
+    ['an empty answer', { status: 200, text: '' }],
+  ])('gives %s the same result as the request sent itself', async (_, answer) => {
+    backend.respond = () => answer;
+    const usual = await checkVersion();
+    sendAheadAnswering(Promise.resolve({ status: answer.status, body: 'text' in answer ? answer.text : JSON.stringify(answer.body) }));
+    backend.clear();
+    const ahead = await checkVersion();
+    expect(backend.sent).toHaveLength(0);
+    expect([ahead.data, ahead.error]).toEqual([usual.data, usual.error]);
+  });
+
+  test('does not stand in for a request that differs from it', async () => {
+    sendAheadAnswering(Promise.resolve({ status: 200, body: '{"success":true}' }));
+    await checkVersion({ ...VERSION, current_version: '2.0.0' });
+    setSessionAccessToken('mem-token');
+    await checkVersion();
+    expect(backend.sent.map((r) => [r.body, r.authorization])).toEqual([
+      [{ ...VERSION, current_version: '2.0.0' }, null],
+      [VERSION, 'Token mem-token'],
+    ]);
+  });
+
+  test('that got no answer leaves the request to go out once, as usual', async () => {
+    sendAheadAnswering(Promise.reject(new Error('offline')));
+    const result = await checkVersion();
+    expect(result.error).toBeUndefined();
+    expect(backend.sent).toHaveLength(1);
+  });
+
+  test('whose answer does not come within the time-out fails as the request would', async () => {
+    mockTimeoutMs = 30;
+    sendAheadAnswering(new Promise(() => {}));
+    const result = await checkVersion();
+    expect((result.error as RequestFailure).status).toBe('TIMEOUT_ERROR');
+    expect(backend.sent).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
 import { BASE_URL } from '@/foundation/endpoints';
 import { getSessionAccessToken, isSessionEnding } from '@/state/session';
+import { anyAhead, sendAhead, takeAhead, untilAborted, type AheadSender, type ReadAnswer, type SentForm } from './requestAhead';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import type { RequestFailure } from './types';
 
@@ -91,6 +92,67 @@ function withTimeout(signal: AbortSignal, ms: number): { signal: AbortSignal; do
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+
+/**
+ * What the base request sends for these arguments and this token, the way
+ * `fetchBaseQuery` builds it: parameters appended to the address, a record
+ * body as JSON with its content type, and the JSON answer asked for. Null
+ * for what is never sent ahead: another kind of body, or an answer read
+ * another way.
+ */
+function sentForm(request: FetchArgs, token: string | null): SentForm | null {
+  if (request.responseHandler !== undefined || request.validateStatus !== undefined) return null;
+  let url = joinUrl(BASE_URL, request.url);
+  if (request.params) url += (url.includes('?') ? '&' : '?') + serializeParams(request.params as Record<string, unknown>);
+  const headers: Record<string, string> = {};
+  new Headers(request.headers as ConstructorParameters<typeof Headers>[0]).forEach((value, name) => {
+    headers[name] = value;
+  });
+  if (token) headers.authorization = `Token ${token}`;
+  let body: string | null = null;
+  if (typeof request.body === 'string') body = request.body;
+  else if (isRecord(request.body) && (headers['content-type'] ?? 'application/json') === 'application/json') {
+    body = JSON.stringify(request.body);
+    headers['content-type'] = 'application/json';
+  } else if (request.body !== undefined && request.body !== null) return null;
+  headers.accept ??= 'application/json';
+  return { url, method: (request.method ?? 'GET').toUpperCase(), body, headers };
+}
+
+/** A fetch that failed, as `fetchBaseQuery` reports it. */
+function fetchFailure(error: unknown): RequestFailure {
+  const name = (error as { name?: unknown } | null)?.name;
+  return { status: name === 'TimeoutError' ? 'TIMEOUT_ERROR' : 'FETCH_ERROR', error: String(error) };
+}
+
+/** An answer read ahead, as `fetchBaseQuery` would have returned it from the same response. */
+function resultOf(read: ReadAnswer, form: SentForm) {
+  const meta = { request: new Request(form.url, { method: form.method, headers: form.headers, body: form.body ?? undefined }) };
+  let data: unknown;
+  try {
+    data = read.body.length ? JSON.parse(read.body) : null;
+  } catch (error) {
+    return { error: { status: 'PARSING_ERROR', originalStatus: read.status, data: read.body, error: String(error) } as RequestFailure, meta };
+  }
+  if (read.status >= 200 && read.status <= 299) return { data, meta };
+  return { error: { status: read.status, data } as RequestFailure, meta };
+}
+
+/**
+ * Sends a request ahead of the code that will ask for it (see
+ * `requestAhead`), exactly as the base request would send it with this token
+ * (none for a launch without a stored sign-in). Only plain records, text or
+ * nothing as the body.
+ */
+export function sendRequestAhead(request: FetchArgs, token: string | null = null, send?: AheadSender): void {
+  // Without a sender of its own, only where there is XMLHttpRequest (not in a test environment).
+  if (!send && typeof XMLHttpRequest === 'undefined') return;
+  const form = sentForm(request, token);
+  if (form) sendAhead(form, REQUEST_TIMEOUT_MS, send);
+}
+
 /**
  * The base request every endpoint goes through: base address and path joined
  * by one slash, parameters without a value left out, JSON bodies, the
@@ -105,6 +167,8 @@ export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure>
   if (hasDotSegment(request.url)) {
     return { error: { status: 'CUSTOM_ERROR', error: 'The request address is not valid.' } };
   }
+  const form = anyAhead() ? sentForm(request, OWN_AUTHORIZATION_ENDPOINTS.has(api.endpoint) ? null : currentToken(api.getState)) : null;
+  const sentAhead = form ? takeAhead(form) : null;
   // Read at request time, so the address and the time-out in force are always the current ones.
   const fetchOnce = fetchBaseQuery({
     baseUrl: '',
@@ -118,6 +182,16 @@ export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure>
   });
   const timed = withTimeout(api.signal, REQUEST_TIMEOUT_MS);
   try {
+    if (form && sentAhead) {
+      let read: ReadAnswer | null;
+      try {
+        read = await untilAborted(sentAhead, timed.signal);
+      } catch (error) {
+        return { error: fetchFailure(error) };
+      }
+      // One that failed before its answer was read leaves the request to go out as usual.
+      if (read) return resultOf(read, form);
+    }
     const result = await fetchOnce({ ...request, url: joinUrl(BASE_URL, request.url) }, { ...api, signal: timed.signal }, extraOptions);
     if (result.error) return { error: result.error as RequestFailure, meta: result.meta };
     return result;

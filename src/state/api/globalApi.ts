@@ -34,6 +34,12 @@ const versionCheck = decoder(
   ),
 );
 
+/** What a launch sends the version check: this build's version and platform. */
+export const launchVersionCheck = (): VersionCheckRequest => ({ current_version: currentVersion, platform: PLATFORM });
+
+/** The version check's request, also sent ahead at launch (`sendRequestAhead`). */
+export const versionCheckRequest = (body: VersionCheckRequest) => ({ url: CHECK_APP_VERSION, method: 'POST', body });
+
 /** Calls that belong to no single feature: version check, banners, feedback, error log. */
 export const globalApi = rootApi.injectEndpoints({
   endpoints: (build) => ({
@@ -50,7 +56,7 @@ export const globalApi = rootApi.injectEndpoints({
       transformResponse: bannersConfig,
     }),
     checkAppVersion: build.mutation<ApiEnvelope<VersionCheckResponse>, VersionCheckRequest>({
-      query: (body) => ({ url: CHECK_APP_VERSION, method: 'POST', body }),
+      query: versionCheckRequest,
       transformResponse: versionCheck,
     }),
     errorLogger: build.mutation<ApiEnvelope, ErrorLogArgs>({

@@ -132,3 +132,29 @@ describe('DrawerNavigation', () => {
     expect(panelOffset()).toBe(0);
   });
 });
+
+describe("the drawer's panel", () => {
+  const renderClosed = () => {
+    stubBackend();
+    renderWithProviders(<DrawerNavigation />, {
+      preloadedState: { profile: { ...profileInitialState, activeProfileId: '1', primaryProfileId: '1', profiles: members } } as never,
+    });
+  };
+
+  test('is left out of the first drawing and drawn once the app is idle', async () => {
+    jest.useFakeTimers();
+    renderClosed();
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
+  });
+
+  test('is drawn at once when the drawer opens first, and stays once it closes', () => {
+    jest.useFakeTimers();
+    renderClosed();
+    fireEvent.press(screen.getByTestId('open-drawer'));
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
+  });
+});

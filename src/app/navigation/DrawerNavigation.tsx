@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState, type ReactNode } from 'react';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { DrawerNav, moderateScale, StackNav, strings, type HomeDrawerParamList } from '@/foundation';
 import { useSetDefaultProfileMutation } from '@/state/api/profileApi';
@@ -9,6 +9,7 @@ import { selectShowBottomBar } from '@/state/slices/global';
 import { activeProfileIdUpdated, selectActiveProfileId, selectAllProfiles } from '@/state/slices/profile';
 import type { ProfileRecord } from '@/state/slices/records';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { whenIdle } from '@/foundation/whenIdle';
 import { AWarningSheet } from '@/ui';
 
 import { DrawerRoutes } from './routes';
@@ -22,6 +23,20 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 /** The confirmation title: "Do you want to switch profile  to Asha?". */
 export function switchTitle(profile: ProfileRecord | null): string {
   return `${strings.doYouWantToSwitchProfile} to ${capitalizeFirstCharacter(profile?.first_name ?? '')}?`;
+}
+
+/**
+ * The drawer's panel, drawn once the app is idle after the home's first
+ * screen, or at once when the drawer opens before that. It is off screen
+ * until then, and drawing it with the home's first screen cost that screen
+ * about as much as its first card. Once drawn it stays.
+ */
+export function PanelOnceWanted({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const [wanted, setWanted] = useState(false);
+  if (open && !wanted) setWanted(true);
+  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
+  return wanted ? children : null;
 }
 
 /** The home drawer: a right-hand drawer around the home feed, with the account menu as its panel. */
@@ -53,18 +68,20 @@ export function DrawerNavigation() {
     });
 
   const renderContent = (props: DrawerContentComponentProps) => (
-    <DrawerContent
-      navigation={{
-        closeDrawer: () => props.navigation.closeDrawer(),
-        navigate: navigateOf(props.navigation),
-      }}
-      profiles={profiles}
-      activeProfileId={activeProfileId}
-      onChooseProfile={(profile) => {
-        setChosen(profile);
-        setConfirmOpen(true);
-      }}
-    />
+    <PanelOnceWanted>
+      <DrawerContent
+        navigation={{
+          closeDrawer: () => props.navigation.closeDrawer(),
+          navigate: navigateOf(props.navigation),
+        }}
+        profiles={profiles}
+        activeProfileId={activeProfileId}
+        onChooseProfile={(profile) => {
+          setChosen(profile);
+          setConfirmOpen(true);
+        }}
+      />
+    </PanelOnceWanted>
   );
 
   return (

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationState } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
@@ -36,13 +36,25 @@ export function isDrawerOpen(state: Partial<NavigationState> | undefined): boole
   return Array.isArray(history) && history.some((entry) => (entry as { type?: unknown } | null)?.type === 'drawer');
 }
 
-function Banner({ position, top }: { position: number; top: number }) {
+const Banner = memo(function Banner({ position, top }: { position: number; top: number }) {
   return (
     <View style={{ marginTop: getHeight(top) }}>
       <BannerWrapper screenName={BANNER_HOME} position={position} />
     </View>
   );
-}
+});
+
+// The home draws again on each step of its day's requests, most often with
+// nothing new for these; kept from drawing again unless their props change,
+// they cost that only once. They read the store and the navigation through
+// their own hooks, which still draw them when those change.
+const Header = memo(HomeHeader);
+const Marquee = memo(MarqueeTextEffect);
+const AskPrompt = memo(AskQuelvaroTypeWrittingEffectWithSend);
+const DayTabs = memo(InsightsForTabs);
+const PanchangCard = memo(HomePanchaang);
+const LuckyCard = memo(LuckyNumberAndColor);
+const Bar = memo(CustomCutoutBar);
 
 /**
  * Whether the feed below its first screenful is drawn. It waits until the
@@ -113,7 +125,7 @@ export function Home() {
   return (
     <ASafeAreaView bgColor={colors.homeBg} testID="home-screen">
       <View style={styles.header}>
-        <HomeHeader />
+        <Header />
       </View>
       <ScrollView ref={scrollRef} testID="home-scroll" onScroll={scrollWatch.onScroll} scrollEventThrottle={100}>
         <ScrollWatchContext.Provider value={scrollWatch.watch}>
@@ -122,14 +134,14 @@ export function Home() {
               <StyledText type="rj22">{predictions?.greeting_message ?? ''}</StyledText>
               <StyledText type="mj22">{` ${firstName}`}</StyledText>
             </StyledText>
-            <MarqueeTextEffect activeDate={activeDate} />
-            <AskQuelvaroTypeWrittingEffectWithSend source="Home" />
+            <Marquee activeDate={activeDate} />
+            <AskPrompt source="Home" />
             <Banner position={1} top={10} />
             <View style={styles.tabs}>
-              <InsightsForTabs tabs={insightsDates} activeValue={activeValue} handleTabPress={onPressChips} />
+              <DayTabs tabs={insightsDates} activeValue={activeValue} handleTabPress={onPressChips} />
             </View>
-            <HomePanchaang panchaangData={overview?.auspicious_inauspicious_time} isFetching={day.isOverviewFetching} parentScrollRef={scrollRef} />
-            <LuckyNumberAndColor
+            <PanchangCard panchaangData={overview?.auspicious_inauspicious_time} isFetching={day.isOverviewFetching} parentScrollRef={scrollRef} />
+            <LuckyCard
               luckyColors={overview?.lucky_color}
               luckyNumber={overview?.lucky_number}
               isFetching={day.isOverviewFetching}
@@ -170,7 +182,7 @@ export function Home() {
           <View style={styles.spacer} />
         </ScrollWatchContext.Provider>
       </ScrollView>
-      <CustomCutoutBar bottomOffset={getHeight(20)} />
+      <Bar bottomOffset={getHeight(20)} />
     </ASafeAreaView>
   );
 }

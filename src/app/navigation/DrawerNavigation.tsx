@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { DrawerNav, moderateScale, StackNav, strings, type HomeDrawerParamList } from '@/foundation';
 import { useSetDefaultProfileMutation } from '@/state/api/profileApi';
@@ -9,16 +9,18 @@ import { selectShowBottomBar } from '@/state/slices/global';
 import { activeProfileIdUpdated, selectActiveProfileId, selectAllProfiles } from '@/state/slices/profile';
 import type { ProfileRecord } from '@/state/slices/records';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { drawerOpenIn } from '@/foundation/drawerState';
 import { whenIdle } from '@/foundation/whenIdle';
 import { AWarningSheet } from '@/ui';
 
+import { createHomeDrawerNavigator } from './homeDrawer';
 import { DrawerRoutes } from './routes';
 import { resetRootTo } from '@/shell/navigationRef';
 import { navigateOf } from '@/shell/tabBar/navigate';
 import { DrawerContent } from '@/shell/homeDrawer/DrawerContent';
 import { handleSwitchProfile, reportHomeVisit } from '@/shell/homeDrawer/profiles';
 
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+const Drawer = createHomeDrawerNavigator<HomeDrawerParamList>();
 
 /** The confirmation title: "Do you want to switch profile  to Asha?". */
 export function switchTitle(profile: ProfileRecord | null): string {
@@ -31,8 +33,7 @@ export function switchTitle(profile: ProfileRecord | null): string {
  * until then, and drawing it with the home's first screen cost that screen
  * about as much as its first card. Once drawn it stays.
  */
-export function PanelOnceWanted({ children }: { children: ReactNode }) {
-  const open = useDrawerStatus() === 'open';
+export function PanelOnceWanted({ open, children }: { open: boolean; children: ReactNode }) {
   const [wanted, setWanted] = useState(false);
   if (open && !wanted) setWanted(true);
   useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
@@ -68,7 +69,7 @@ export function DrawerNavigation() {
     });
 
   const renderContent = (props: DrawerContentComponentProps) => (
-    <PanelOnceWanted>
+    <PanelOnceWanted open={drawerOpenIn(props.state)}>
       <DrawerContent
         navigation={{
           closeDrawer: () => props.navigation.closeDrawer(),

@@ -11,7 +11,6 @@ import { selectLoggedIn } from '@/state/slices/auth';
 import { homePageActive, homePageInactive, sideDrawerClosed, sideDrawerOpened } from '@/state/slices/global';
 import { selectActiveProfileDetails, selectActiveProfileId } from '@/state/slices/profile';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { drawerOpenIn } from '@/foundation/drawerState';
 import { whenIdle } from '@/foundation/whenIdle';
 import { ASafeAreaView, StyledText } from '@/ui';
 import { ScrollWatchContext, useScrollWatch } from '@/ui/layout/NearScreen';
@@ -30,6 +29,12 @@ import { MarqueeTextEffect } from './header/MarqueeTextEffect';
 import { LuckyNumberAndColor } from './lucky/LuckyNumberAndColor';
 import { DailyRoutine } from './routine/DailyRoutine';
 import { UsersGoodAndBadDays } from './tithi/UsersGoodAndBadDays';
+
+/** Whether a drawer navigator's state has the drawer open. */
+export function isDrawerOpen(state: Partial<NavigationState> | undefined): boolean {
+  const history = (state as { history?: unknown[] } | undefined)?.history;
+  return Array.isArray(history) && history.some((entry) => (entry as { type?: unknown } | null)?.type === 'drawer');
+}
 
 const Banner = memo(function Banner({ position, top }: { position: number; top: number }) {
   return (
@@ -102,7 +107,7 @@ export function Home() {
     () =>
       navigation.addListener('state', (event) => {
         const state = (event.data as { state?: Partial<NavigationState> } | undefined)?.state;
-        dispatch(drawerOpenIn(state) ? sideDrawerOpened() : sideDrawerClosed());
+        dispatch(isDrawerOpen(state) ? sideDrawerOpened() : sideDrawerClosed());
       }),
     [navigation, dispatch],
   );

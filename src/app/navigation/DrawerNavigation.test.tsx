@@ -29,17 +29,6 @@ jest.mock('./routes', () => {
   return { DrawerRoutes: { Home } };
 });
 
-// Every case runs against both navigators: the phone's, from the navigation
-// library, and the web build's own lighter one.
-const mockNavigator = { web: false };
-jest.mock('./homeDrawer', () => {
-  const { createElement } = jest.requireActual('react');
-  const phone = jest.requireActual('./homeDrawer').createHomeDrawerNavigator();
-  const web = jest.requireActual('./homeDrawer.web').createHomeDrawerNavigator();
-  const Navigator = (props: object) => createElement(mockNavigator.web ? web.Navigator : phone.Navigator, props);
-  return { createHomeDrawerNavigator: () => ({ ...phone, Navigator }) };
-});
-
 const members = [
   { profile_id: '1', is_primary_profile: true, first_name: 'ravi', full_name: 'Ravi Kumar' },
   { profile_id: '2', first_name: 'asha', full_name: 'Asha Kumar' },
@@ -70,153 +59,102 @@ afterEach(() => {
   (resetRootTo as jest.Mock).mockClear();
 });
 
-/** The web navigator listens for Escape on the page's body; a stand-in body is enough to hear it. */
-function pageStandIn() {
-  const body = new EventTarget();
-  Object.defineProperty(globalThis, 'document', { value: { body }, configurable: true });
-  return { pressEscape: () => act(() => void body.dispatchEvent(Object.assign(new Event('keyup'), { key: 'Escape' }))) };
-}
-
-describe.each([
-  ['phone', false],
-  ['web', true],
-])("the %s build's home drawer", (_build, web) => {
-  beforeEach(() => {
-    mockNavigator.web = web;
-    pageStandIn();
-  });
-  afterEach(() => {
-    delete (globalThis as { document?: unknown }).document;
+describe('DrawerNavigation', () => {
+  test('lists "You" first, then the active sub-profile marked, then the others', () => {
+    setup('3');
+    expect(rowLabels()).toEqual([expect.stringContaining('You'), expect.stringContaining('meera'), expect.stringContaining('asha')]);
+    const rows = screen.getAllByTestId(/^drawer-profile-/);
+    expect(rows.map((r) => r.props.testID)).toEqual(['drawer-profile-1', 'drawer-profile-3', 'drawer-profile-2']);
+    expect(rows.map((r) => r.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(within(rows[0]).getByText('You')).toBeTruthy();
   });
 
-  describe('DrawerNavigation', () => {
-    test('lists "You" first, then the active sub-profile marked, then the others', () => {
-      setup('3');
-      expect(rowLabels()).toEqual([expect.stringContaining('You'), expect.stringContaining('meera'), expect.stringContaining('asha')]);
-      const rows = screen.getAllByTestId(/^drawer-profile-/);
-      expect(rows.map((r) => r.props.testID)).toEqual(['drawer-profile-1', 'drawer-profile-3', 'drawer-profile-2']);
-      expect(rows.map((r) => r.props.accessibilityState.selected)).toEqual([false, true, false]);
-      expect(within(rows[0]).getByText('You')).toBeTruthy();
+  test('a confirmed switch makes the profile active, resets the partner choice, tells the server and resets 100 ms later', async () => {
+    const { store, backend } = setup('1');
+    fireEvent.press(screen.getByTestId('drawer-profile-2'));
+    expect(screen.getByText('Do you want to switch profile  to Asha?')).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(store.getState().profile.activeProfileId).toBe('2');
+    expect(store.getState().compatibility).toEqual(compatibilityInitialState);
+    act(() => {
+      jest.advanceTimersByTime(99);
     });
-
-    test('a confirmed switch makes the profile active, resets the partner choice, tells the server and resets 100 ms later', async () => {
-      const { store, backend } = setup('1');
-      fireEvent.press(screen.getByTestId('drawer-profile-2'));
-      expect(screen.getByText('Do you want to switch profile  to Asha?')).toBeTruthy();
-      jest.useFakeTimers();
-      fireEvent.press(screen.getByText('Yes'));
-      expect(store.getState().profile.activeProfileId).toBe('2');
-      expect(store.getState().compatibility).toEqual(compatibilityInitialState);
-      act(() => {
-        jest.advanceTimersByTime(99);
-      });
-      expect(resetRootTo).not.toHaveBeenCalled();
-      act(() => {
-        jest.advanceTimersByTime(1);
-      });
-      expect(resetRootTo).toHaveBeenCalledWith([{ name: 'TabBar' }]);
-      jest.useRealTimers();
-      await waitFor(() => expect(backend.to('/user/profile/set-default/')).toHaveLength(1));
-      expect(backend.to('/user/profile/set-default/')[0]).toMatchObject({ method: 'POST', body: { profile_id: '2' } });
+    expect(resetRootTo).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
     });
-
-    test('"No" keeps the active profile and sends nothing', () => {
-      const { store, backend } = setup('1');
-      fireEvent.press(screen.getByTestId('drawer-profile-3'));
-      fireEvent.press(screen.getByText('No'));
-      expect(screen.queryByText(/Do you want to switch profile/)).toBeNull();
-      expect(store.getState().profile.activeProfileId).toBe('1');
-      expect(backend.to('/user/profile/set-default/')).toEqual([]);
-      expect(screen.getByTestId('home-drawer')).toBeTruthy();
-    });
-
-    test('a press on the active row asks nothing', () => {
-      setup('1');
-      fireEvent.press(screen.getByTestId('drawer-profile-1'));
-      expect(screen.queryByText(/Do you want to switch profile/)).toBeNull();
-    });
-
-    test('"Add new" and "Manage profiles" record their visit and open their screen', () => {
-      setup('1');
-      analyticsRecorder.clear();
-      fireEvent.press(screen.getByText('Add new'));
-      fireEvent.press(screen.getByText('Manage profiles'));
-      expect(analyticsRecorder.callsOf('cleverTap', 'recordEvent').map((c) => c.args[0])).toEqual(['VisitCreateSubProfile', 'VisitManageProfiles']);
-    });
-
-    test('the panel stands moderateScale(95) in from the right while the drawer is open, and 0 while the home bar shows', () => {
-      const { store } = setup('1');
-      const panelOffset = () =>
-        screen
-          .UNSAFE_getAllByType(View)
-          .map((view) => StyleSheet.flatten(view.props.style) ?? {})
-          .find((style) => style.width === '80%')?.marginRight;
-      act(() => {
-        store.dispatch(homePageActive());
-        store.dispatch(sideDrawerOpened());
-      });
-      expect(panelOffset()).toBeCloseTo(moderateScale(95));
-      act(() => {
-        store.dispatch(sideDrawerClosed());
-      });
-      expect(panelOffset()).toBe(0);
-    });
+    expect(resetRootTo).toHaveBeenCalledWith([{ name: 'TabBar' }]);
+    jest.useRealTimers();
+    await waitFor(() => expect(backend.to('/user/profile/set-default/')).toHaveLength(1));
+    expect(backend.to('/user/profile/set-default/')[0]).toMatchObject({ method: 'POST', body: { profile_id: '2' } });
   });
 
-  describe("the drawer's panel", () => {
-    const renderClosed = () => {
-      stubBackend();
-      renderWithProviders(<DrawerNavigation />, {
-        preloadedState: { profile: { ...profileInitialState, activeProfileId: '1', primaryProfileId: '1', profiles: members } } as never,
-      });
-    };
+  test('"No" keeps the active profile and sends nothing', () => {
+    const { store, backend } = setup('1');
+    fireEvent.press(screen.getByTestId('drawer-profile-3'));
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText(/Do you want to switch profile/)).toBeNull();
+    expect(store.getState().profile.activeProfileId).toBe('1');
+    expect(backend.to('/user/profile/set-default/')).toEqual([]);
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
+  });
 
-    test('is left out of the first drawing and drawn once the app is idle', async () => {
-      jest.useFakeTimers();
-      renderClosed();
-      expect(screen.queryByTestId('home-drawer')).toBeNull();
-      act(() => jest.runOnlyPendingTimers());
-      expect(screen.getByTestId('home-drawer')).toBeTruthy();
-    });
+  test('a press on the active row asks nothing', () => {
+    setup('1');
+    fireEvent.press(screen.getByTestId('drawer-profile-1'));
+    expect(screen.queryByText(/Do you want to switch profile/)).toBeNull();
+  });
 
-    test('is drawn at once when the drawer opens first, and stays once it closes', () => {
-      jest.useFakeTimers();
-      renderClosed();
-      fireEvent.press(screen.getByTestId('open-drawer'));
-      expect(screen.getByTestId('home-drawer')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('drawer-close'));
-      expect(screen.getByTestId('home-drawer')).toBeTruthy();
+  test('"Add new" and "Manage profiles" record their visit and open their screen', () => {
+    setup('1');
+    analyticsRecorder.clear();
+    fireEvent.press(screen.getByText('Add new'));
+    fireEvent.press(screen.getByText('Manage profiles'));
+    expect(analyticsRecorder.callsOf('cleverTap', 'recordEvent').map((c) => c.args[0])).toEqual(['VisitCreateSubProfile', 'VisitManageProfiles']);
+  });
+
+  test('the panel stands moderateScale(95) in from the right while the drawer is open, and 0 while the home bar shows', () => {
+    const { store } = setup('1');
+    const panelOffset = () =>
+      screen
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style) ?? {})
+        .find((style) => style.width === '80%')?.marginRight;
+    act(() => {
+      store.dispatch(homePageActive());
+      store.dispatch(sideDrawerOpened());
     });
+    expect(panelOffset()).toBeCloseTo(moderateScale(95));
+    act(() => {
+      store.dispatch(sideDrawerClosed());
+    });
+    expect(panelOffset()).toBe(0);
   });
 });
 
-describe("the web build's drawer", () => {
-  beforeEach(() => {
-    mockNavigator.web = true;
+describe("the drawer's panel", () => {
+  const renderClosed = () => {
+    stubBackend();
+    renderWithProviders(<DrawerNavigation />, {
+      preloadedState: { profile: { ...profileInitialState, activeProfileId: '1', primaryProfileId: '1', profiles: members } } as never,
+    });
+  };
+
+  test('is left out of the first drawing and drawn once the app is idle', async () => {
+    jest.useFakeTimers();
+    renderClosed();
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
   });
-  afterEach(() => {
-    delete (globalThis as { document?: unknown }).document;
-  });
 
-  const slid = () =>
-    screen
-      .UNSAFE_getAllByType(View)
-      .map((view) => StyleSheet.flatten(view.props.style) ?? {})
-      .find((style) => style.width === '80%')?.transform;
-
-  test('slides its panel in from the right, and the overlay or Escape slides it out', () => {
-    const { pressEscape } = pageStandIn();
-    setup('1');
-    expect(slid()).toBe('translateX(-100%)');
-    const overlay = screen.getByLabelText('Close drawer');
-    expect(overlay.props['aria-hidden']).toBe(false);
-    fireEvent.press(overlay);
-    expect(slid()).toBe('translateX(0)');
-    expect(screen.getByLabelText('Close drawer', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
-
+  test('is drawn at once when the drawer opens first, and stays once it closes', () => {
+    jest.useFakeTimers();
+    renderClosed();
     fireEvent.press(screen.getByTestId('open-drawer'));
-    expect(slid()).toBe('translateX(-100%)');
-    pressEscape();
-    expect(slid()).toBe('translateX(0)');
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
   });
 });

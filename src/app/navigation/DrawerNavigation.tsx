@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { DrawerNav, moderateScale, StackNav, strings, type HomeDrawerParamList } from '@/foundation';
 import { useSetDefaultProfileMutation } from '@/state/api/profileApi';
@@ -9,18 +9,16 @@ import { selectShowBottomBar } from '@/state/slices/global';
 import { activeProfileIdUpdated, selectActiveProfileId, selectAllProfiles } from '@/state/slices/profile';
 import type { ProfileRecord } from '@/state/slices/records';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { drawerOpenIn } from '@/foundation/drawerState';
 import { whenIdle } from '@/foundation/whenIdle';
 import { AWarningSheet } from '@/ui';
 
-import { createHomeDrawerNavigator } from './homeDrawer';
 import { DrawerRoutes } from './routes';
 import { resetRootTo } from '@/shell/navigationRef';
 import { navigateOf } from '@/shell/tabBar/navigate';
 import { DrawerContent } from '@/shell/homeDrawer/DrawerContent';
 import { handleSwitchProfile, reportHomeVisit } from '@/shell/homeDrawer/profiles';
 
-const Drawer = createHomeDrawerNavigator<HomeDrawerParamList>();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 /** The confirmation title: "Do you want to switch profile  to Asha?". */
 export function switchTitle(profile: ProfileRecord | null): string {
@@ -33,7 +31,8 @@ export function switchTitle(profile: ProfileRecord | null): string {
  * until then, and drawing it with the home's first screen cost that screen
  * about as much as its first card. Once drawn it stays.
  */
-export function PanelOnceWanted({ open, children }: { open: boolean; children: ReactNode }) {
+export function PanelOnceWanted({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
   const [wanted, setWanted] = useState(false);
   if (open && !wanted) setWanted(true);
   useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
@@ -69,7 +68,7 @@ export function DrawerNavigation() {
     });
 
   const renderContent = (props: DrawerContentComponentProps) => (
-    <PanelOnceWanted open={drawerOpenIn(props.state)}>
+    <PanelOnceWanted>
       <DrawerContent
         navigation={{
           closeDrawer: () => props.navigation.closeDrawer(),

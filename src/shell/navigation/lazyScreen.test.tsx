@@ -46,6 +46,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen shown again after its module came for an earlier showing renders on its first render', async () => {
+    const { load, resolve } = deferredModule<{ Counter: typeof Counter }>();
+    const Screen = lazyScreen(load, 'Counter');
+    const first = render(<Screen label="first" />);
+    await act(async () => resolve({ Counter }));
+    expect(await screen.findByText('first 0')).toBeTruthy();
+    first.unmount();
+    render(<Screen label="again" />);
+    expect(screen.getByText('again 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('several screens of one module share one fetch', async () => {
     const { load, resolve } = deferredModule<{ First: () => ReactNode; Second: () => ReactNode }>();
     const First = lazyScreen(load, 'First');

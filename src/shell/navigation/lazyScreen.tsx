@@ -1,5 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 // Screens receive navigation props that differ per navigator; the tables
 // only need "something a navigator can render".
@@ -13,34 +13,34 @@ export type ScreenExport<M> = { [K in keyof M]: M[K] extends ComponentType<never
 
 /** Loads under way or done, so screens of one module wait for one fetch. */
 const loads = new Map<ScreenLoader, Promise<ScreenModule>>();
-/** Modules fetched ahead of time by `preloadScreens` that have arrived. */
-const preloaded = new Map<ScreenLoader, ScreenModule>();
+/** Modules that have arrived, whether preloaded or fetched for a showing: a screen of one renders at once. */
+const arrived = new Map<ScreenLoader, ScreenModule>();
 
 function fetchModule(load: ScreenLoader): Promise<ScreenModule> {
   const known = loads.get(load);
   if (known) return known;
-  const started = load().catch((error: unknown) => {
-    // A failed fetch is not kept: the next showing tries again.
-    loads.delete(load);
-    throw error;
-  });
+  const started = load().then(
+    (module) => {
+      arrived.set(load, module);
+      return module;
+    },
+    (error: unknown) => {
+      // A failed fetch is not kept: the next showing tries again.
+      loads.delete(load);
+      throw error;
+    },
+  );
   loads.set(load, started);
   return started;
 }
 
 /**
  * Fetches a screen module ahead of its first showing (the splash does this
- * for the intro). A screen whose module was preloaded and has arrived renders
- * at once: through the lazy path it would suspend for a moment even then, and
- * React holds a screen revealed after a fallback back for a while, which
- * would delay the first screen for nothing.
+ * for the intro), so that the screen renders at once when it is shown.
  */
 export function preloadScreens<M extends object>(load: () => Promise<M>): Promise<M> {
   const key = load as unknown as ScreenLoader;
-  return fetchModule(key).then((loaded) => {
-    preloaded.set(key, loaded);
-    return loaded as M;
-  });
+  return fetchModule(key) as Promise<M>;
 }
 
 function pick(loaded: ScreenModule, exportName?: string): ScreenComponent {
@@ -59,34 +59,52 @@ export function lazyScreen<M extends object, K extends ScreenExport<M>>(load: ()
 export function lazyScreen<M extends { default: ComponentType<never> }>(load: () => Promise<M>): ScreenComponent;
 export function lazyScreen(untypedLoad: () => Promise<object>, exportName?: string): ScreenComponent {
   const load = untypedLoad as ScreenLoader;
-  // React keeps a lazy component's failed load for good, so a failure swaps
-  // in a fresh one: the next showing (or the error screen's "Try again")
-  // fetches the module again instead of failing at once until a reload.
-  const makeLazy = () =>
-    lazy(async () => {
-      try {
-        return { default: pick(await fetchModule(load), exportName) };
-      } catch (error) {
-        current = makeLazy();
-        throw error;
-      }
-    });
-  let current = makeLazy();
+  /*
+   * A screen whose module has not arrived shows a placeholder and swaps in
+   * when its module does, through its own state rather than by suspending.
+   * React holds back what a suspended boundary reveals until some 300 ms
+   * after any fallback was shown, so a screen revealed that way (a feature's
+   * first opening, or the home when the start's decision beats its code)
+   * waited that long even when its code came in a few ms. A failed fetch is
+   * thrown to the nearest error boundary from the render; since a failed
+   * load is not kept, the next mount (the error screen's "Try again", or a
+   * later showing) fetches the module again.
+   */
   function LazyScreen(props: object) {
-    // Decided once per mount, so a screen never switches between the two
-    // trees (which would mount it afresh and drop its state).
-    const [Screen] = useState<ScreenComponent>(() => {
-      const loaded = preloaded.get(load);
-      return loaded ? pick(loaded, exportName) : current;
+    const [loaded, setLoaded] = useState<{ Screen: ScreenComponent } | { failure: unknown } | null>(() => {
+      const module = arrived.get(load);
+      return module ? { Screen: pick(module, exportName) } : null;
     });
-    // The same boundary either way: navigators that hold blurred screens
-    // back rely on the tree keeping its shape.
-    return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      fetchModule(load).then(
+        (module) => {
+          if (!mounted) return;
+          try {
+            setLoaded({ Screen: pick(module, exportName) });
+          } catch (failure) {
+            setLoaded({ failure });
+          }
+        },
+        (failure: unknown) => {
+          if (mounted) setLoaded({ failure });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+      // The module is fetched once per mount; `loaded` only ever goes from nothing to something.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (loaded && 'failure' in loaded) throw loaded.failure;
+    // The same boundary whether the screen is there or not: navigators that
+    // hold blurred screens back rely on the tree keeping its shape, and code
+    // a screen fetches for itself may still suspend inside it.
+    return <Suspense fallback={<View style={styles.placeholder} />}>{loaded ? <loaded.Screen {...props} /> : <View style={styles.placeholder} />}</Suspense>;
   }
   LazyScreen.displayName = `Lazy(${exportName ?? 'default'})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({ placeholder: { flex: 1 } });

@@ -1,17 +1,33 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EveningIcon, RoutineAfternoonIcon, RoutineMorningIcon } from './dayPartIcons';
+import { EveningIcon, MorningIcon, RoutineAfternoonIcon, RoutineMorningIcon } from './dayPartIcons';
 
-// One icon per case: once its drawing has arrived, it draws no box again.
-describe('a day-part drawing that has not arrived yet', () => {
-  test.each([
-    ['a routine drawing, at the size it is given', <RoutineMorningIcon key="m" width={33} height={30} />, { width: 33, height: 30 }],
-    ['a routine drawing, at its own size', <RoutineAfternoonIcon key="a" />, { width: 33, height: 33 }],
-    ['a plain drawing, at its own size', <EveningIcon key="e" />, { width: 24, height: 24 }],
-  ])('holds its place with a box: %s', async (_name, icon, size) => {
-    render(icon);
-    expect(StyleSheet.flatten(screen.getByTestId('day-part-icon-box').props.style)).toEqual(size);
+// The drawings share one module: the first drawing fetches it for all.
+describe('the day-part drawings', () => {
+  test('hold their place with a box of their size until the drawings arrive, then draw', async () => {
+    render(
+      <>
+        <RoutineMorningIcon width={33} height={30} />
+        <RoutineAfternoonIcon />
+        <EveningIcon />
+      </>,
+    );
+    const sizes = screen.getAllByTestId('day-part-icon-box').map((box) => StyleSheet.flatten(box.props.style));
+    // A routine drawing at the size it is given and at its own, and a plain drawing at its own.
+    expect(sizes).toEqual([
+      { width: 33, height: 30 },
+      { width: 33, height: 33 },
+      { width: 24, height: 24 },
+    ]);
     await waitFor(() => expect(screen.queryByTestId('day-part-icon-box')).toBeNull());
+  });
+
+  test('once they have arrived, one drawn later draws at once', async () => {
+    render(<EveningIcon />);
+    await waitFor(() => expect(screen.queryByTestId('day-part-icon-box')).toBeNull());
+    screen.unmount();
+    render(<MorningIcon />);
+    expect(screen.queryByTestId('day-part-icon-box')).toBeNull();
   });
 });

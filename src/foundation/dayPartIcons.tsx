@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import type * as Drawings from './dayPartDrawings';
+import { useArrivedModule } from './deferredModule';
 import { PLAIN_DRAWING_SIZE, ROUTINE_DRAWING_SIZE } from './dayPartSizes';
 
 /*
@@ -13,16 +14,16 @@ import { PLAIN_DRAWING_SIZE, ROUTINE_DRAWING_SIZE } from './dayPartSizes';
 type DrawingName = keyof typeof Drawings;
 type SvgProps = Drawings.SvgProps;
 
+const loadDrawings = () => import('./dayPartDrawings');
+
 /** `size`: the drawing's own width and height, for a caller that gives none. */
 function deferredDrawing(name: DrawingName, size: number): ComponentType<SvgProps> {
-  const Drawing = lazy(async () => ({ default: (await import('./dayPartDrawings'))[name] as ComponentType<SvgProps> }));
   function DayPartIcon(props: SvgProps) {
+    const drawings = useArrivedModule(loadDrawings);
+    const Drawing = drawings?.[name] as ComponentType<SvgProps> | undefined;
+    if (Drawing) return <Drawing {...props} />;
     const box = { width: (props.width ?? size) as DimensionValue, height: (props.height ?? size) as DimensionValue };
-    return (
-      <Suspense fallback={<View style={box} testID="day-part-icon-box" />}>
-        <Drawing {...props} />
-      </Suspense>
-    );
+    return <View style={box} testID="day-part-icon-box" />;
   }
   DayPartIcon.displayName = name;
   return DayPartIcon;

@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { CalendarProps as PackageCalendarProps } from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
+
+import { fetchOnce, useArrivedModule } from '@/foundation/deferredModule';
 
 export type { DateData } from 'react-native-calendars/src/types';
 
@@ -17,24 +19,15 @@ export type { DateData } from 'react-native-calendars/src/types';
 
 type CalendarModule = typeof import('./monthCalendar');
 
-let loaded: CalendarModule | null = null;
-let loading: Promise<CalendarModule> | null = null;
+const loadMonthCalendar = (): Promise<CalendarModule> => import('./monthCalendar');
 
 /** Fetches the calendar's code (once; a failed fetch is not kept, so the next call tries again). */
 export function preloadCalendar(): Promise<CalendarModule> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./monthCalendar').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return fetchOnce(loadMonthCalendar);
 }
+
+// The placeholder stays; the next calendar drawn fetches again.
+const logFailure = (error: unknown) => console.log('The calendar could not be loaded:', error);
 
 /** How many week rows a month page shows (`current` is any day of the month, "YYYY-MM-DD"). */
 export function weeksShown(current: string | undefined, firstDay = 0): number {
@@ -66,21 +59,7 @@ export interface CalendarProps extends PackageCalendarProps {
 
 /** The package's month calendar, with the same props; see above for how it loads. */
 export function Calendar({ placeholder, ...props }: CalendarProps) {
-  const [module, setModule] = useState<CalendarModule | null>(loaded);
-  useEffect(() => {
-    if (module) return;
-    let mounted = true;
-    preloadCalendar().then(
-      (arrived) => {
-        if (mounted) setModule(arrived);
-      },
-      // The placeholder stays; the next calendar drawn fetches again.
-      (error: unknown) => console.log('The calendar could not be loaded:', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [module]);
+  const module = useArrivedModule(loadMonthCalendar, logFailure);
   if (!module) return <>{placeholder ?? <CalendarPlaceholder height={defaultCalendarHeight(props.current ?? props.initialDate, props.firstDay)} />}</>;
   return <module.Calendar {...props} />;
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+import { useArrivedModule } from '@/foundation/deferredModule';
 import type { ArticleBanner as ArticleBannerNow } from './banner/ArticleBanner';
 import type { ArticleBody as ArticleBodyNow } from './markdown/ArticleBody';
 import { loadMotion } from './motion/load';
@@ -7,17 +8,14 @@ import { loadMotion } from './motion/load';
  * Kit pieces built on a large library (the carousel, which comes with the
  * kit's other animation code, and the markdown renderer)
  * that only some screens show. The kit's index hands out these stand-ins,
- * which fetch the piece and its library the first time one is drawn, so a
- * screen that only uses the rest of the kit never downloads them.
+ * which fetch the piece and its library the first time one is drawn (drawing
+ * nothing until then), so a screen that only uses the rest of the kit never
+ * downloads them.
  */
 function deferred<C extends ComponentType<any>>(name: string, load: () => Promise<C>) {
-  const Lazy = lazy(async () => ({ default: await load() }));
   function Deferred(props: ComponentProps<C>) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const Piece = useArrivedModule(load);
+    return Piece ? <Piece {...props} /> : null;
   }
   Deferred.displayName = name;
   return Deferred;

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useArrivedModule } from '@/foundation/deferredModule';
 import { useAppSelector } from '@/state/store';
 import { selectSplashLoaded } from '@/state/slices/global';
 import { whenIdle } from '@/foundation/whenIdle';
@@ -12,14 +13,9 @@ import { isToastHostWanted, isToastPresenterReady, subscribeToastHost, wantToast
  */
 export const loadToastHost = () => import('./ToastHost');
 
-const ToastHost = lazy(loadToastHost);
-
 function DrawnHost() {
-  return (
-    <Suspense fallback={null}>
-      <ToastHost />
-    </Suspense>
-  );
+  const host = useArrivedModule(loadToastHost);
+  return host ? <host.default /> : null;
 }
 
 /**

@@ -39,19 +39,21 @@ test.describe('start-up', () => {
     expect(calls.filter((c) => c.authorization !== undefined)).toEqual([]);
   });
 
-  test('an app too old to run on lands on the update screen', async ({ page, backend, pageErrors }) => {
-    void pageErrors;
-    await page.route('**/api/user/system/tools/version-check/', async (route) => {
-      const body = { ...(route.request().postDataJSON() as object), current_version: '0.0.1' };
-      await route.continue({ postData: JSON.stringify(body) });
+  for (const signedIn of [true, false]) {
+    test(`an app too old to run on lands on the update screen, ${signedIn ? 'with' : 'without'} a stored sign-in`, async ({ page, backend, pageErrors }) => {
+      void pageErrors;
+      await page.route('**/api/user/system/tools/version-check/', async (route) => {
+        const body = { ...(route.request().postDataJSON() as object), current_version: '0.0.1' };
+        await route.continue({ postData: JSON.stringify(body) });
+      });
+      if (signedIn) await seedSignIn(page, TOKEN);
+      await page.goto('/');
+      await expect(page.getByText('We’re better than ever')).toBeVisible();
+      await expect(page.getByText('Update', { exact: true })).toBeVisible();
+      const check = await backend.waitFor('/user/system/tools/version-check/', 'POST');
+      expect(check.body).toMatchObject({ current_version: '0.0.1' });
     });
-    await seedSignIn(page, TOKEN);
-    await page.goto('/');
-    await expect(page.getByText('We’re better than ever')).toBeVisible();
-    await expect(page.getByText('Update', { exact: true })).toBeVisible();
-    const check = await backend.waitFor('/user/system/tools/version-check/', 'POST');
-    expect(check.body).toMatchObject({ current_version: '0.0.1' });
-  });
+  }
 
   test('a stored token with unfinished onboarding lands on onboarding', async ({ page, pageErrors }) => {
     void pageErrors;

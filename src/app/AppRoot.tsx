@@ -6,8 +6,9 @@ import { CredentialGate } from '@/shell/root/CredentialGate';
 import { FontGate } from '@/shell/root/fontGate';
 import { AppToastHost } from '@/shell/toast/LazyToastHost';
 import { launchAhead } from '@/shell/splash/launchAhead';
+import { LaunchHold } from '@/shell/splash/LaunchHold';
 
-/** The root of the tree: fonts, store, persisted sections, stored sign-in, then the app beside the toast host. */
+/** The root of the tree: fonts, store, persisted sections, stored sign-in, the launch's short wait, then the app beside the toast host. */
 export function AppRoot() {
   // From the drawing, not from an effect: an effect would run only once the
   // whole first tree has been drawn, which is the moment this saves.
@@ -17,7 +18,9 @@ export function AppRoot() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <CredentialGate>
-            <App />
+            <LaunchHold>
+              <App />
+            </LaunchHold>
             <AppToastHost />
           </CredentialGate>
         </PersistGate>

@@ -1,4 +1,5 @@
 import { createRootStackNavigator } from './rootStack';
+import { useFirstRootRoute } from '@/shell/splash/firstRootRoute';
 import { StackNav } from '@/foundation/routes';
 import type { AuthStackParamList, RootStackParamList } from '@/foundation/navigationTypes';
 import { isKitGalleryEnabled } from '@/ui/gallery/isKitGalleryEnabled';
@@ -66,10 +67,11 @@ const SOUL_CHANT_ROUTES = [
   StackNav.FavouriteScreen,
 ] as const;
 
-/** The root stack: every route of the app, starting at the splash. */
+/** The root stack: every route of the app, starting at the splash (or at the intro, once that is known). */
 export function StackNavigation() {
+  const firstRoute = useFirstRootRoute();
   return (
-    <RootStack.Navigator initialRouteName={StackNav.Splash} screenOptions={noHeader}>
+    <RootStack.Navigator initialRouteName={firstRoute} screenOptions={noHeader}>
       <RootStack.Screen name={StackNav.Splash} component={StackRoute.Splash} />
       <RootStack.Screen name={StackNav.SplashMessages} component={StackRoute.SplashMessages} />
       <RootStack.Screen name={StackNav.AppUpdate} component={StackRoute.AppUpdate} />

@@ -40,6 +40,10 @@ export function signedInRoutes(onboardingIncomplete: boolean, link: string | nul
 
 const INTRO: ResetRoute[] = [{ name: StackNav.SplashMessages }];
 
+/** Whether the version check's answer sends the launch to the update screen. */
+export const isUpdateRequired = (answer: VersionCheckAnswer | null | undefined): boolean =>
+  answer?.body?.update_required === true;
+
 /**
  * Decides the first real screen of a launch and resets the root stack to it.
  * Every way out ends in a reset, so the splash never stays below the first
@@ -54,7 +58,7 @@ export async function retrieveAccessToken(deps: StartDeps): Promise<void> {
       deps.readFlag(ONBOARDING_INCOMPLETE),
       deps.getLaunchLink(),
     ]);
-    if (answer?.body?.update_required === true) {
+    if (isUpdateRequired(answer)) {
       deps.reset([{ name: StackNav.AppUpdate, params: { appVersion: answer, accessTokenExist: tokenFlag === true ? true : null } }]);
       return;
     }

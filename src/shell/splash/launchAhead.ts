@@ -1,21 +1,38 @@
 import { IS_ACCESS_TOKEN_ADDED } from '@/foundation/constants';
 import { sendRequestAhead } from '@/state/api/baseQuery';
-import { launchVersionCheck, versionCheckRequest } from '@/state/api/globalApi';
+import { launchVersionCheck, settledVersionCheck, versionCheckRequest } from '@/state/api/globalApi';
 import { loadIntro } from '../intro/loadIntro';
 import { preloadScreens } from '../navigation/lazyScreen';
 import { getAsyncStorageData } from '../services';
+import { isUpdateRequired, type VersionCheckAnswer } from './decideStart';
 
 export interface LaunchAheadDeps {
   readFlag(key: string): Promise<unknown>;
-  sendVersionCheck(): void;
+  /** Sends the version check ahead; returns when its answer is in or failed (null when nothing was sent). */
+  sendVersionCheck(): Promise<void> | null;
   preloadIntro(): void;
+  /** The version check's answer if it is in already. */
+  settledVersionCheck(): VersionCheckAnswer | null;
+  /** Calls `done` after `ms`; the hold's limit. */
+  after(ms: number, done: () => void): void;
 }
+
+/**
+ * How long the app's first drawing waits, at most, for the version check
+ * sent ahead: about one frame, so a splash that would be replaced before it
+ * is seen is not drawn, and a slow answer costs the splash no more than a frame.
+ */
+export const LAUNCH_HOLD_MS = 16;
 
 const defaultDeps: LaunchAheadDeps = {
   readFlag: getAsyncStorageData,
   sendVersionCheck: () => sendRequestAhead(versionCheckRequest(launchVersionCheck())),
   preloadIntro: () => {
     preloadScreens(loadIntro).catch(() => {});
+  },
+  settledVersionCheck,
+  after: (ms, done) => {
+    setTimeout(done, ms);
   },
 };
 
@@ -24,9 +41,15 @@ const defaultDeps: LaunchAheadDeps = {
  * unless an update is required, shows the intro. Both are started here, as
  * soon as the launch is known to be one (the stored-sign-in flag is read as
  * the code loads) and the root is being drawn, instead of from the splash's
- * first effects: the answer is then read while the root and the splash are
- * drawn, and the splash's decision finds it waiting. The splash asks for the
- * version check as always and is handed this answer (`sendRequestAhead`).
+ * first effects. The splash asks for the version check as always and is
+ * handed this answer (`sendRequestAhead`).
+ *
+ * When the root is drawn with the flag already read, the app's first drawing
+ * waits for that answer, a frame at most (`LAUNCH_HOLD_MS`): an answer in by
+ * then lets the root stack start at the intro (`introDecided`), instead of
+ * drawing a splash and replacing it a few ms later. A slower answer leaves the
+ * launch to the splash, as before.
+ *
  * Not before the root is drawn: on a phone a push can load the code without
  * showing the app, and such a start must not ask the server anything. A
  * launch with a stored sign-in is left as it was: its request carries the
@@ -36,12 +59,28 @@ export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
   let flag: { read: true; value: unknown } | { read: false } = { read: false };
   let drawn = false;
   let started = false;
-  const startOnce = () => {
+  let sent = false;
+  let held = false;
+  let introDecided: boolean | undefined;
+  const holdListeners = new Set<() => void>();
+  const release = () => {
+    if (!held) return;
+    held = false;
+    for (const listener of [...holdListeners]) listener();
+  };
+  const startOnce = (fromDrawing: boolean) => {
     if (started || !drawn || !flag.read) return;
     started = true;
     if (flag.value === true) return;
-    deps.sendVersionCheck();
+    sent = true;
+    const answered = deps.sendVersionCheck();
     deps.preloadIntro();
+    // Only a drawing that has not gone past the hold yet may be held.
+    if (fromDrawing && answered) {
+      held = true;
+      answered.then(release, release);
+      deps.after(LAUNCH_HOLD_MS, release);
+    }
   };
   deps
     .readFlag(IS_ACCESS_TOKEN_ADDED)
@@ -54,13 +93,36 @@ export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
         started = true;
       },
     )
-    .then(startOnce)
+    .then(() => startOnce(false))
     .catch(() => {});
   return {
     /** Called as the root is drawn; the first call counts. */
     rootDrawn(): void {
       drawn = true;
-      startOnce();
+      startOnce(true);
+    },
+    /** Whether the app's first drawing waits for the version check's answer. */
+    isHeld(): boolean {
+      return held;
+    },
+    subscribeHold(listener: () => void): () => void {
+      holdListeners.add(listener);
+      return () => holdListeners.delete(listener);
+    },
+    /**
+     * Whether the launch's first screen is known to be the intro as the root
+     * stack is first drawn: no stored sign-in, and the version check sent
+     * ahead answered already without asking for an update. Decided on the
+     * first call; later calls give the same. The answer is left for the
+     * splash's request, so a splash drawn all the same (as a link's address
+     * in the browser opens one) still finds it.
+     */
+    introDecided(): boolean {
+      if (introDecided === undefined) {
+        const answer = sent && flag.read && flag.value !== true ? deps.settledVersionCheck() : null;
+        introDecided = answer !== null && !isUpdateRequired(answer);
+      }
+      return introDecided;
     },
   };
 }

@@ -7,7 +7,7 @@ import { profileApi } from './profileApi';
 import { loggedIn } from '@/state/slices/auth';
 import type { AppStore } from '@/state/store';
 import { createTestStore, stubBackend, type StubBackend } from '@/testing';
-import { joinUrl, pathSegment, sendRequestAhead, serializeParams } from './baseQuery';
+import { joinUrl, pathSegment, sendRequestAhead, serializeParams, settledAheadData } from './baseQuery';
 import { clearAhead, type ReadAnswer, type SentForm } from './requestAhead';
 import type { RequestFailure } from './types';
 
@@ -167,12 +167,11 @@ describe('a request sent ahead', () => {
   const checkVersion = (args = VERSION) => store.dispatch(globalApi.endpoints.checkAppVersion.initiate(args));
   /** What a request sent ahead carries, and the answer its sender is to read. */
   let sentAhead: SentForm[];
-  const sendAheadAnswering = (answer: Promise<ReadAnswer>) => {
+  const sendAheadAnswering = (answer: Promise<ReadAnswer>) =>
     sendRequestAhead(versionCheckRequest(VERSION), null, (form) => {
       sentAhead.push(form);
       return answer;
     });
-  };
 
   beforeEach(() => {
     sentAhead = [];
@@ -232,6 +231,36 @@ describe('a request sent ahead', () => {
     const result = await checkVersion();
     expect(result.error).toBeUndefined();
     expect(backend.sent).toHaveLength(1);
+  });
+
+  describe('read without waiting', () => {
+    const answering = (status: number, body: unknown) => Promise.resolve({ status, body: JSON.stringify(body) });
+    const OK = { success: true, body: { update_required: false } };
+
+    test('is there once in, and still stands in for the request', async () => {
+      const settled = sendAheadAnswering(answering(200, OK));
+      expect(settledAheadData(versionCheckRequest(VERSION), null)).toBeNull();
+      await settled;
+      expect(settledAheadData(versionCheckRequest(VERSION), null)).toEqual({ data: OK });
+      await checkVersion();
+      expect(backend.sent).toHaveLength(0);
+      expect(settledAheadData(versionCheckRequest(VERSION), null)).toBeNull();
+    });
+
+    test.each([
+      ['a failure', answering(500, { success: false })],
+      ['an answer that is not JSON', Promise.resolve({ status: 200, body: '<html>' })],
+    ])('is none for %s, which still stands in for the request', async (_, answer) => {
+      await sendAheadAnswering(answer);
+      expect(settledAheadData(versionCheckRequest(VERSION), null)).toBeNull();
+      await checkVersion();
+      expect(backend.sent).toHaveLength(0);
+    });
+
+    test('is none for a request with a token when the one ahead had none', async () => {
+      await sendAheadAnswering(answering(200, OK));
+      expect(settledAheadData(versionCheckRequest(VERSION), 'mem-token')).toBeNull();
+    });
   });
 
   test('whose answer does not come within the time-out fails as the request would', async () => {

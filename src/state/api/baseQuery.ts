@@ -1,7 +1,7 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
 import { BASE_URL } from '@/foundation/endpoints';
 import { getSessionAccessToken, isSessionEnding } from '@/state/session';
-import { anyAhead, sendAhead, takeAhead, untilAborted, type AheadSender, type ReadAnswer, type SentForm } from './requestAhead';
+import { anyAhead, sendAhead, settledAhead, takeAhead, untilAborted, type AheadSender, type ReadAnswer, type SentForm } from './requestAhead';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import type { RequestFailure } from './types';
 
@@ -144,13 +144,27 @@ function resultOf(read: ReadAnswer, form: SentForm) {
  * Sends a request ahead of the code that will ask for it (see
  * `requestAhead`), exactly as the base request would send it with this token
  * (none for a launch without a stored sign-in). Only plain records, text or
- * nothing as the body.
+ * nothing as the body. Returns when its answer is in or failed; null when
+ * nothing was sent.
  */
-export function sendRequestAhead(request: FetchArgs, token: string | null = null, send?: AheadSender): void {
+export function sendRequestAhead(request: FetchArgs, token: string | null = null, send?: AheadSender): Promise<void> | null {
   // Without a sender of its own, only where there is XMLHttpRequest (not in a test environment).
-  if (!send && typeof XMLHttpRequest === 'undefined') return;
+  if (!send && typeof XMLHttpRequest === 'undefined') return null;
   const form = sentForm(request, token);
-  if (form) sendAhead(form, REQUEST_TIMEOUT_MS, send);
+  return form ? sendAhead(form, REQUEST_TIMEOUT_MS, send) : null;
+}
+
+/**
+ * What the answer sent ahead for this request holds, if it is already in and
+ * successful; read without waiting. It stays for the request itself, which
+ * then finds it as before.
+ */
+export function settledAheadData(request: FetchArgs, token: string | null): { data: unknown } | null {
+  const form = sentForm(request, token);
+  const read = form ? settledAhead(form) : null;
+  if (!form || !read) return null;
+  const result = resultOf(read, form);
+  return 'data' in result ? { data: result.data } : null;
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   SEND_USER_LOCATION,
 } from '@/foundation/endpoints';
 import { currentVersion, PLATFORM } from '@/foundation/scaling';
+import { settledAheadData } from './baseQuery';
 import { decoder, envelope, flag, keyed, maybe, record, recordsOf, text } from './decode';
 import { rootApi } from './rootApi';
 import type { ApiEnvelope, BannersConfig, FeedbackRequest, VersionCheckRequest, VersionCheckResponse } from './types';
@@ -39,6 +40,15 @@ export const launchVersionCheck = (): VersionCheckRequest => ({ current_version:
 
 /** The version check's request, also sent ahead at launch (`sendRequestAhead`). */
 export const versionCheckRequest = (body: VersionCheckRequest) => ({ url: CHECK_APP_VERSION, method: 'POST', body });
+
+/**
+ * The answer to the launch's version check sent ahead, if it is in already
+ * (read without waiting; the splash's request still finds it).
+ */
+export function settledVersionCheck(): ApiEnvelope<VersionCheckResponse> | null {
+  const settled = settledAheadData(versionCheckRequest(launchVersionCheck()), null);
+  return settled ? versionCheck(settled.data) : null;
+}
 
 /** Calls that belong to no single feature: version check, banners, feedback, error log. */
 export const globalApi = rootApi.injectEndpoints({

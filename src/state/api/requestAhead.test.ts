@@ -5,6 +5,7 @@ import {
   clearAhead,
   sendAhead,
   sendByXhr,
+  settledAhead,
   takeAhead,
   untilAborted,
   type ReadAnswer,
@@ -69,6 +70,30 @@ describe('an answer sent ahead', () => {
   ])('is null when its sender %s, so the request goes out itself', async (_, send) => {
     sendAhead(FORM, 1000, send as () => Promise<ReadAnswer>);
     await expect(takeAhead(FORM)).resolves.toBeNull();
+  });
+});
+
+describe('an answer read without waiting', () => {
+  test('is there only once it is in, stays until taken, and is gone once stale', async () => {
+    let clock = 1000;
+    const now = () => clock;
+    let answer: (read: ReadAnswer) => void = () => {};
+    const settled = sendAhead(FORM, 1000, () => new Promise((resolve) => (answer = resolve)), now);
+    expect(settledAhead(FORM, now)).toBeNull();
+    answer(ANSWER);
+    await settled;
+    expect([settledAhead(FORM, now), settledAhead(FORM, now)]).toEqual([ANSWER, ANSWER]);
+    expect(settledAhead({ ...FORM, body: null }, now)).toBeNull();
+    clock += AHEAD_FRESH_MS + 1;
+    expect(settledAhead(FORM, now)).toBeNull();
+    clock -= AHEAD_FRESH_MS + 1;
+    await takeAhead(FORM, now);
+    expect(settledAhead(FORM, now)).toBeNull();
+  });
+
+  test('is none for a request that failed, whose sending still ends', async () => {
+    await sendAhead(FORM, 1000, () => Promise.reject(new Error('offline')));
+    expect(settledAhead(FORM)).toBeNull();
   });
 });
 

@@ -31,6 +31,8 @@ export type AheadSender = (form: SentForm, timeoutMs: number) => Promise<ReadAns
 interface Ahead {
   /** Null when the request failed before an answer was read; the taker then sends it itself. */
   answer: Promise<ReadAnswer | null>;
+  /** The answer once it is in, for a reader that cannot wait (`settledAhead`). */
+  settled?: ReadAnswer | null;
   sentAt: number;
 }
 
@@ -67,8 +69,17 @@ export const sendByXhr: AheadSender = (form, timeoutMs) =>
     xhr.send(form.body);
   });
 
-/** Sends a request ahead; its answer waits, read in full, for the request with the same key. */
-export function sendAhead(form: SentForm, timeoutMs: number, send: AheadSender = sendByXhr, now: () => number = Date.now): void {
+/**
+ * Sends a request ahead; its answer waits, read in full, for the request with
+ * the same key. Returns when it is in (`settledAhead` then finds it), or
+ * failed.
+ */
+export function sendAhead(
+  form: SentForm,
+  timeoutMs: number,
+  send: AheadSender = sendByXhr,
+  now: () => number = Date.now,
+): Promise<void> {
   let answer: Promise<ReadAnswer | null>;
   // Sent at once, not from a later step: the point is to be early.
   try {
@@ -76,7 +87,22 @@ export function sendAhead(form: SentForm, timeoutMs: number, send: AheadSender =
   } catch {
     answer = Promise.resolve(null);
   }
-  waiting.set(aheadKey(form), { answer, sentAt: now() });
+  const ahead: Ahead = { answer, sentAt: now() };
+  waiting.set(aheadKey(form), ahead);
+  return answer.then((read) => {
+    ahead.settled = read;
+  });
+}
+
+/**
+ * The answer sent ahead for this key if it is already in, read in full and
+ * fresh; none while it is on its way, or when it failed, went stale or was
+ * taken. It is left waiting: a reader that goes on to use it takes it.
+ */
+export function settledAhead(form: SentForm, now: () => number = Date.now): ReadAnswer | null {
+  const found = waiting.get(aheadKey(form));
+  if (!found?.settled || now() - found.sentAt > AHEAD_FRESH_MS) return null;
+  return found.settled;
 }
 
 /**

@@ -72,7 +72,8 @@ export const StackRoute = {
   Splash: splashScreen(prefetchSignedInStart),
   SplashMessages: lazyScreen(loadIntro, 'SplashMessages'),
   AppUpdate: lazyScreen(() => import('@/shell/update/AppUpdate'), 'AppUpdate'),
-  TabBar: lazyScreen(loadAppScreens, 'TabBarNavigation'),
+  // The signed-in start's first screen: its effects (the home's requests) wait for its first paint.
+  TabBar: lazyScreen(loadAppScreens, 'TabBarNavigation', { effectsAfterPaint: true }),
   Notification: lazyScreen(loadAppScreens, 'Notification'),
   // sign-in and onboarding
   MobileLogin: lazyScreen(loadSignin, 'MobileLogin'),

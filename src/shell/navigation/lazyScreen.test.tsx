@@ -1,4 +1,4 @@
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -30,6 +30,31 @@ describe('lazyScreen', () => {
     // No waiting: the screen is there synchronously.
     expect(screen.getByText('ready 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['with the route', {}, ['screen', 'route']],
+    ['after the route, in an update of its own', { effectsAfterPaint: true }, ['route', 'screen']],
+  ])('a screen whose code is there is drawn %s', async (_, options, order) => {
+    const drawn: string[] = [];
+    function Drawn() {
+      useLayoutEffect(() => void drawn.push('screen'), []);
+      return <Text>drawn</Text>;
+    }
+    function Route({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => void drawn.push('route'), []);
+      return children;
+    }
+    const load = jest.fn(async () => ({ Drawn }));
+    await preloadScreens(load);
+    const Screen = lazyScreen(load, 'Drawn', options);
+    render(
+      <Route>
+        <Screen />
+      </Route>,
+    );
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(drawn).toEqual(order);
   });
 
   test('a screen not loaded yet shows once its module arrives, and keeps its state across re-renders', async () => {

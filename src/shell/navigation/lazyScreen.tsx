@@ -1,4 +1,4 @@
-import { Suspense, useMemo, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fetchOnce, useArrivedModule } from '@/foundation/deferredModule';
 
@@ -26,6 +26,18 @@ function pick(loaded: ScreenModule, exportName?: string): ScreenComponent {
   return picked;
 }
 
+export interface LazyScreenOptions {
+  /**
+   * Draws the screen in an update of its own, right after the one that shows
+   * its route, even when its code is there. A change of route is drawn at
+   * once, and React then runs every effect of that drawing before the browser
+   * may paint it; for a large first screen whose effects start its requests,
+   * drawing it apart lets its first frame be painted before them. The price
+   * is one drawing of the placeholder, which may reach the screen for a frame.
+   */
+  effectsAfterPaint?: boolean;
+}
+
 /**
  * A screen whose code is fetched the first time it is shown, so the first
  * page load carries only what start-up needs. `exportName` picks a named
@@ -35,12 +47,24 @@ function pick(loaded: ScreenModule, exportName?: string): ScreenComponent {
  * nearest error boundary (whose "Try again" mounts the screen afresh, which
  * fetches it again); see `useArrivedModule`.
  */
-export function lazyScreen<M extends object, K extends ScreenExport<M>>(load: () => Promise<M>, exportName: K): ScreenComponent;
+export function lazyScreen<M extends object, K extends ScreenExport<M>>(
+  load: () => Promise<M>,
+  exportName: K,
+  options?: LazyScreenOptions,
+): ScreenComponent;
 export function lazyScreen<M extends { default: ComponentType<never> }>(load: () => Promise<M>): ScreenComponent;
-export function lazyScreen(untypedLoad: () => Promise<object>, exportName?: string): ScreenComponent {
+export function lazyScreen(untypedLoad: () => Promise<object>, exportName?: string, options: LazyScreenOptions = {}): ScreenComponent {
   const load = untypedLoad as ScreenLoader;
+  const drawnApart = options.effectsAfterPaint === true;
   function LazyScreen(props: object) {
-    const module = useArrivedModule(load);
+    const arrived = useArrivedModule(load);
+    const [apart, setApart] = useState(drawnApart);
+    useEffect(() => {
+      // From an effect, the update is an ordinary one, not drawn at once
+      // with its effects like the change of route that showed this screen.
+      if (apart) setApart(false);
+    }, [apart]);
+    const module = apart ? undefined : arrived;
     const Screen = useMemo(() => (module ? pick(module, exportName) : null), [module]);
     // The same boundary whether the screen is there or not: navigators that
     // hold blurred screens back rely on the tree keeping its shape, and code

@@ -1,5 +1,5 @@
 import { Component, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
@@ -22,6 +22,8 @@ function deferredModule<M extends object>() {
 }
 
 describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('a screen whose module was preloaded renders on its first render, with its props', async () => {
     const load = jest.fn(async () => ({ Counter }));
     await preloadScreens(load);
@@ -33,9 +35,11 @@ describe('lazyScreen', () => {
   });
 
   test.each([
-    ['with the route', {}, ['screen', 'route']],
-    ['after the route, in an update of its own', { effectsAfterPaint: true }, ['route', 'screen']],
-  ])('a screen whose code is there is drawn %s', async (_, options, order) => {
+    ['web', 'with the route', {}, ['screen', 'route']],
+    ['web', 'after the route, in an update of its own', { effectsAfterPaint: true }, ['route', 'screen']],
+    ['android', 'with the route (on a phone, whatever the option)', { effectsAfterPaint: true }, ['screen', 'route']],
+  ])('on %s a screen whose code is there is drawn %s', async (os, _, options, order) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const drawn: string[] = [];
     function Drawn() {
       useLayoutEffect(() => void drawn.push('screen'), []);

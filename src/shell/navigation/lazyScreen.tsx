@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { fetchOnce, useArrivedModule } from '@/foundation/deferredModule';
 
 // Screens receive navigation props that differ per navigator; the tables
@@ -28,12 +28,17 @@ function pick(loaded: ScreenModule, exportName?: string): ScreenComponent {
 
 export interface LazyScreenOptions {
   /**
-   * Draws the screen in an update of its own, right after the one that shows
-   * its route, even when its code is there. A change of route is drawn at
-   * once, and React then runs every effect of that drawing before the browser
-   * may paint it; for a large first screen whose effects start its requests,
-   * drawing it apart lets its first frame be painted before them. The price
-   * is one drawing of the placeholder, which may reach the screen for a frame.
+   * In the browser, draws the screen in an update of its own, right after
+   * the one that shows its route, even when its code is there. A change of
+   * route is drawn at once, and React then runs every effect of that drawing
+   * before the browser may paint it; for a large first screen whose effects
+   * start its requests, drawing it apart lets its first frame be painted
+   * before them. The placeholder drawn in between is not painted, since the
+   * browser paints on the thread that draws. Not on a phone: there the
+   * native side puts a committed drawing on screen while the next one is
+   * made, so the placeholder would show in place of the screen before it for
+   * as long as the screen takes to draw, and the screen reaches the native
+   * side before its effects run anyway.
    */
   effectsAfterPaint?: boolean;
 }
@@ -58,7 +63,7 @@ export function lazyScreen(untypedLoad: () => Promise<object>, exportName?: stri
   const drawnApart = options.effectsAfterPaint === true;
   function LazyScreen(props: object) {
     const arrived = useArrivedModule(load);
-    const [apart, setApart] = useState(drawnApart);
+    const [apart, setApart] = useState(() => drawnApart && Platform.OS === 'web');
     useEffect(() => {
       // From an effect, the update is an ordinary one, not drawn at once
       // with its effects like the change of route that showed this screen.

@@ -119,7 +119,8 @@ export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
      */
     introDecided(): boolean {
       if (introDecided === undefined) {
-        const answer = sent && flag.read && flag.value !== true ? deps.settledVersionCheck() : null;
+        // Sent only for a launch read as having no stored sign-in.
+        const answer = sent ? deps.settledVersionCheck() : null;
         introDecided = answer !== null && !isUpdateRequired(answer);
       }
       return introDecided;

@@ -1,5 +1,5 @@
 import { getAccessToken as getStoredAccessToken } from '@/state/services/credential';
-import { getAsyncStorageData } from '@/state/services/keyValue';
+import { getAsyncStorageData, readAsyncStorageDataNow } from '@/state/services/keyValue';
 import { Linking } from 'react-native';
 import { checkNotificationPermissions } from '@/state/services/permissions';
 import { checkPlatform } from '@/state/services/platform';
@@ -21,7 +21,7 @@ import {
  * the same whichever implementation stands behind it.
  */
 
-export { checkNotificationPermissions, checkPlatform, getAsyncStorageData };
+export { checkNotificationPermissions, checkPlatform, getAsyncStorageData, readAsyncStorageDataNow };
 
 /** The access token of the secure credential store; null when none is stored or it cannot be read. */
 export async function getAccessToken(): Promise<string | null> {

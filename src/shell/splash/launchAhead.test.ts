@@ -4,16 +4,26 @@ import { createLaunchAhead, LAUNCH_HOLD_MS, type LaunchAheadDeps } from './launc
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Where the app runs: a phone reads its flag only asynchronously and sends nothing before the root is drawn. */
+interface Where {
+  readFlagNow: LaunchAheadDeps['readFlagNow'];
+  sendsAsCodeLoads: boolean;
+}
+const PHONE: Where = { readFlagNow: () => undefined, sendsAsCodeLoads: false };
+const browser = (now: ReturnType<LaunchAheadDeps['readFlagNow']>): Where => ({ readFlagNow: () => now, sendsAsCodeLoads: true });
+
 /**
  * A launch whose version check sent ahead is answered when the test says
  * (`answer`), and whose hold's time limit runs out when the test says (`timeUp`).
  */
-function launch(flag: Promise<unknown>) {
+function launch(flag: Promise<unknown>, where: Where = PHONE) {
   let answer: (value: VersionCheckAnswer | null) => void = () => {};
   let settled: VersionCheckAnswer | null = null;
   const timers: (() => void)[] = [];
   const deps = {
     readFlag: jest.fn(() => flag),
+    readFlagNow: jest.fn(where.readFlagNow),
+    sendsAsCodeLoads: where.sendsAsCodeLoads,
     sendVersionCheck: jest.fn(() =>
       new Promise<VersionCheckAnswer | null>((resolve) => (answer = resolve)).then((value) => {
         settled = value;
@@ -133,5 +143,41 @@ describe('the intro decided before the first drawing', () => {
     ahead.rootDrawn();
     expect(ahead.introDecided()).toBe(false);
     expect(deps.settledVersionCheck).not.toHaveBeenCalled();
+  });
+});
+
+describe('in the browser, where the flag is read at once', () => {
+  test.each([
+    ['no stored sign-in', null, 1],
+    ['a flag set to false', false, 1],
+    ['a stored sign-in', true, 0],
+  ])('with %s (flag %p): the version check sent and the intro fetched %i time(s) as the code loads', (_, flag, times) => {
+    const { deps, ahead } = launch(new Promise(() => {}), browser({ value: flag }));
+    expect(deps.readFlagNow).toHaveBeenCalledWith(IS_ACCESS_TOKEN_ADDED);
+    expect(deps.readFlag).not.toHaveBeenCalled();
+    expect([deps.sendVersionCheck.mock.calls.length, deps.preloadIntro.mock.calls.length]).toEqual([times, times]);
+    ahead.rootDrawn();
+    expect(deps.sendVersionCheck).toHaveBeenCalledTimes(times);
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['on its way as the root is drawn: held until it comes', false, true],
+    ['in before the root is drawn: nothing held', true, false],
+  ])('an answer %s, and the intro decided', async (_, answeredFirst, held) => {
+    const { ahead, answer } = launch(new Promise(() => {}), browser({ value: null }));
+    if (answeredFirst) await answer(NO_UPDATE);
+    ahead.rootDrawn();
+    expect(ahead.isHeld()).toBe(held);
+    await answer(NO_UPDATE);
+    expect([ahead.isHeld(), ahead.introDecided()]).toEqual([false, true]);
+  });
+
+  test('a flag that cannot be read at once is waited for, and the check sent as soon as it is in, drawn or not', async () => {
+    const { deps, ahead } = launch(Promise.resolve(null), browser(undefined));
+    expect(deps.readFlag).toHaveBeenCalledWith(IS_ACCESS_TOKEN_ADDED);
+    await flush();
+    expect(deps.sendVersionCheck).toHaveBeenCalledTimes(1);
+    ahead.rootDrawn();
+    expect([deps.sendVersionCheck.mock.calls.length, ahead.isHeld()]).toEqual([1, true]);
   });
 });

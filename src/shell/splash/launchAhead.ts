@@ -1,13 +1,19 @@
+import { Platform } from 'react-native';
 import { IS_ACCESS_TOKEN_ADDED } from '@/foundation/constants';
 import { sendRequestAhead } from '@/state/api/baseQuery';
 import { launchVersionCheck, settledVersionCheck, versionCheckRequest } from '@/state/api/globalApi';
 import { loadIntro } from '../intro/loadIntro';
 import { preloadScreens } from '../navigation/lazyScreen';
-import { getAsyncStorageData } from '../services';
+import { getAsyncStorageData, readAsyncStorageDataNow } from '../services';
+import type { ReadNow } from '@/state/services/keyValue/types';
 import { isUpdateRequired, type VersionCheckAnswer } from './decideStart';
 
 export interface LaunchAheadDeps {
   readFlag(key: string): Promise<unknown>;
+  /** The flag read without waiting where the store allows it; undefined where it does not. */
+  readFlagNow(key: string): ReadNow;
+  /** Whether the check may go out as the code loads, before the root is drawn. */
+  sendsAsCodeLoads: boolean;
   /** Sends the version check ahead; returns when its answer is in or failed (null when nothing was sent). */
   sendVersionCheck(): Promise<void> | null;
   preloadIntro(): void;
@@ -26,6 +32,9 @@ export const LAUNCH_HOLD_MS = 16;
 
 const defaultDeps: LaunchAheadDeps = {
   readFlag: getAsyncStorageData,
+  readFlagNow: readAsyncStorageDataNow,
+  // A page's code loads only for the page being opened; a phone's can load for a push alone.
+  sendsAsCodeLoads: Platform.OS === 'web',
   sendVersionCheck: () => sendRequestAhead(versionCheckRequest(launchVersionCheck())),
   preloadIntro: () => {
     preloadScreens(loadIntro).catch(() => {});
@@ -40,26 +49,31 @@ const defaultDeps: LaunchAheadDeps = {
  * A launch without a stored sign-in always asks the version check and then,
  * unless an update is required, shows the intro. Both are started here, as
  * soon as the launch is known to be one (the stored-sign-in flag is read as
- * the code loads) and the root is being drawn, instead of from the splash's
- * first effects. The splash asks for the version check as always and is
- * handed this answer (`sendRequestAhead`).
+ * the code loads), instead of from the splash's first effects. The splash
+ * asks for the version check as always and is handed this answer
+ * (`sendRequestAhead`).
  *
- * When the root is drawn with the flag already read, the app's first drawing
- * waits for that answer, a frame at most (`LAUNCH_HOLD_MS`): an answer in by
+ * On a phone they start only once the root is drawn: a push can load the code
+ * without showing the app, and such a start must not ask the server anything.
+ * In the browser the code loads only for a page being opened, and the flag
+ * is read at once, so the check goes out as the code loads, while the rest
+ * of it is still being run.
+ *
+ * When the root is drawn with the check on its way, the app's first drawing
+ * waits for the answer, a frame at most (`LAUNCH_HOLD_MS`): an answer in by
  * then lets the root stack start at the intro (`introDecided`), instead of
  * drawing a splash and replacing it a few ms later. A slower answer leaves the
- * launch to the splash, as before.
- *
- * Not before the root is drawn: on a phone a push can load the code without
- * showing the app, and such a start must not ask the server anything. A
- * launch with a stored sign-in is left as it was: its request carries the
- * token, which the credential gate reads only once the root is drawn.
+ * launch to the splash, as before. A launch with a stored sign-in is left as
+ * it was: its request carries the token, which the credential gate reads only
+ * once the root is drawn.
  */
 export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
   let flag: { read: true; value: unknown } | { read: false } = { read: false };
   let drawn = false;
   let started = false;
   let sent = false;
+  let answered: Promise<void> | null = null;
+  let answerIn = false;
   let held = false;
   let introDecided: boolean | undefined;
   const holdListeners = new Set<() => void>();
@@ -68,38 +82,49 @@ export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
     held = false;
     for (const listener of [...holdListeners]) listener();
   };
-  const startOnce = (fromDrawing: boolean) => {
-    if (started || !drawn || !flag.read) return;
+  const startOnce = () => {
+    if (started || !flag.read || !(drawn || deps.sendsAsCodeLoads)) return;
     started = true;
     if (flag.value === true) return;
     sent = true;
-    const answered = deps.sendVersionCheck();
+    answered = deps.sendVersionCheck();
+    const settle = () => {
+      answerIn = true;
+      release();
+    };
+    answered?.then(settle, settle);
     deps.preloadIntro();
-    // Only a drawing that has not gone past the hold yet may be held.
-    if (fromDrawing && answered) {
-      held = true;
-      answered.then(release, release);
-      deps.after(LAUNCH_HOLD_MS, release);
-    }
   };
-  deps
-    .readFlag(IS_ACCESS_TOKEN_ADDED)
-    .then(
-      (value) => {
-        flag = { read: true, value };
-      },
-      // An unreadable flag leaves the launch to the splash, which reads it again.
-      () => {
-        started = true;
-      },
-    )
-    .then(() => startOnce(false))
-    .catch(() => {});
+  const readNow = deps.readFlagNow(IS_ACCESS_TOKEN_ADDED);
+  if (readNow) {
+    flag = { read: true, value: readNow.value };
+    startOnce();
+  } else {
+    deps
+      .readFlag(IS_ACCESS_TOKEN_ADDED)
+      .then(
+        (value) => {
+          flag = { read: true, value };
+        },
+        // An unreadable flag leaves the launch to the splash, which reads it again.
+        () => {
+          started = true;
+        },
+      )
+      .then(startOnce)
+      .catch(() => {});
+  }
   return {
     /** Called as the root is drawn; the first call counts. */
     rootDrawn(): void {
+      if (drawn) return;
       drawn = true;
-      startOnce(true);
+      startOnce();
+      // Only this first drawing may be held, and only while the answer is on its way.
+      if (answered && !answerIn) {
+        held = true;
+        deps.after(LAUNCH_HOLD_MS, release);
+      }
     },
     /** Whether the app's first drawing waits for the version check's answer. */
     isHeld(): boolean {
@@ -128,5 +153,5 @@ export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
   };
 }
 
-/** The launch's head start; the flag is read as this module loads. */
+/** The launch's head start; the flag is read (and in the browser the check sent) as this module loads. */
 export const launchAhead = createLaunchAhead();

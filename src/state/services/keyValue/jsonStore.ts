@@ -1,5 +1,9 @@
 import type { KeyValueStore, TextStore } from './types';
 
+/** A stored JSON text decoded; nothing stored reads as null. */
+export const decodeStored = <T = unknown>(text: string | null | undefined): T | null =>
+  text === null || text === undefined ? null : (JSON.parse(text) as T);
+
 export function createKeyValueStore(store: TextStore): KeyValueStore {
   return {
     async setAsyncStorageData(key, value) {
@@ -8,9 +12,7 @@ export function createKeyValueStore(store: TextStore): KeyValueStore {
       await store.setItem(key, text);
     },
     async getAsyncStorageData<T = unknown>(key: string) {
-      const text = await store.getItem(key);
-      if (text === null || text === undefined) return null;
-      return JSON.parse(text) as T;
+      return decodeStored<T>(await store.getItem(key));
     },
     async removeAsyncStorageData(key) {
       await store.removeItem(key);

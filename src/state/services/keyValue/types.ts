@@ -6,6 +6,12 @@ export interface KeyValueStore {
   removeAsyncStorageData(key: string): Promise<void>;
 }
 
+/**
+ * A value read without waiting: `{ value }` (null when nothing is stored), or
+ * undefined where the store answers only asynchronously or the read failed.
+ */
+export type ReadNow = { value: unknown } | undefined;
+
 /** The raw text store underneath. */
 export interface TextStore {
   getItem(key: string): Promise<string | null>;

@@ -70,10 +70,16 @@ export function buildWeb({ origin = '', outDir = 'dist', testHooks = false, sour
   addPreloadHints(outDir);
 }
 
-/** The chunks each kind of start fetches one after another, by the source file that starts them (every start draws the toast host). */
+/**
+ * The chunks each kind of start fetches one after another, by the source file
+ * that starts them. The signed-in frame waits for the toast host's chunk,
+ * which holds code it shares; the intro draws the toast host only once its
+ * first slide is up and the app is idle, and a preload would only have the
+ * chunk compiled alongside the first load's scripts, which then finish later.
+ */
 const TOAST_HOST = 'src/shell/toast/ToastHost.tsx';
 const START_CHUNKS = {
-  signedOut: ['src/shell/intro/SplashMessages.tsx', TOAST_HOST],
+  signedOut: ['src/shell/intro/SplashMessages.tsx'],
   signedIn: ['src/app/navigation/appChunks.ts', 'src/app/navigation/appScreens.ts', 'src/home/screens.ts', TOAST_HOST],
 };
 /** The stored-sign-in flag as the web build keeps it (async storage writes it to local storage). */

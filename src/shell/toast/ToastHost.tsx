@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { setToastPresenter } from '@/state/toast';
-import { toastConfig } from './toastConfig';
+import { HIDDEN_KIND, toastConfig } from './toastConfig';
 
 /**
  * The toast library's host, drawing the three kinds. Once one is mounted
@@ -10,5 +10,5 @@ import { toastConfig } from './toastConfig';
  */
 export default function ToastHost() {
   useEffect(() => setToastPresenter(Toast), []);
-  return <Toast config={toastConfig} />;
+  return <Toast config={toastConfig} type={HIDDEN_KIND} />;
 }

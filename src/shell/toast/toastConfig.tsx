@@ -22,9 +22,14 @@ function ToastIcon({ kind }: { kind: Kind }) {
   );
 }
 
-function ToastRow({ kind, text, icon }: { kind: Kind; text: string; icon: React.ReactNode }) {
+/**
+ * One toast. The library keeps the last toast drawn while it is hidden, and
+ * before the host's first layout it stands, invisible, over the top of the
+ * screen: hidden, it takes no tap, which belongs to the screen below it.
+ */
+function ToastRow({ kind, text, icon, visible }: { kind: Kind; text: string; icon: React.ReactNode; visible: boolean }) {
   return (
-    <View style={[styles.row, { backgroundColor: kind.background }]}>
+    <View style={[styles.row, { backgroundColor: kind.background }]} pointerEvents={visible ? 'auto' : 'none'} testID="toast-row">
       <StyledText type="mm12" color={kind.text} numberOfLines={1} style={styles.text}>
         {text}
       </StyledText>
@@ -35,13 +40,14 @@ function ToastRow({ kind, text, icon }: { kind: Kind; text: string; icon: React.
 
 /** The three kinds of toast the host draws, by kind name. */
 export const toastConfig = {
-  successToast: ({ text1 }: ToastConfigParams<unknown>) => (
-    <ToastRow kind={KINDS.successToast} text={text1 ?? ''} icon={<ToastIcon kind={KINDS.successToast} />} />
+  successToast: ({ text1, isVisible }: ToastConfigParams<unknown>) => (
+    <ToastRow kind={KINDS.successToast} text={text1 ?? ''} icon={<ToastIcon kind={KINDS.successToast} />} visible={isVisible} />
   ),
-  errorToast: ({ text1 }: ToastConfigParams<unknown>) => (
+  errorToast: ({ text1, isVisible }: ToastConfigParams<unknown>) => (
     <ToastRow
       kind={KINDS.errorToast}
       text={text1 ?? ''}
+      visible={isVisible}
       icon={
         <Pressable accessibilityRole="button" accessibilityLabel="close" testID="toast-error-close" onPress={hideToast}>
           <ToastIcon kind={KINDS.errorToast} />
@@ -49,10 +55,18 @@ export const toastConfig = {
       }
     />
   ),
-  warningToast: ({ text1 }: ToastConfigParams<unknown>) => (
-    <ToastRow kind={KINDS.warningToast} text={text1 || strings.somethingWentWrongPleaseTryLater} icon={<ToastIcon kind={KINDS.warningToast} />} />
+  warningToast: ({ text1, isVisible }: ToastConfigParams<unknown>) => (
+    <ToastRow
+      kind={KINDS.warningToast}
+      text={text1 || strings.somethingWentWrongPleaseTryLater}
+      icon={<ToastIcon kind={KINDS.warningToast} />}
+      visible={isVisible}
+    />
   ),
 };
+
+/** The kind the host draws, hidden, before any toast is shown: one of ours, so it takes no tap either. */
+export const HIDDEN_KIND: keyof typeof toastConfig = 'successToast';
 
 const styles = StyleSheet.create({
   row: {

@@ -71,7 +71,7 @@ export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
   let flag: { read: true; value: unknown } | { read: false } = { read: false };
   let drawn = false;
   let started = false;
-  let sent = false;
+  /** The check sent ahead, settled when its answer is in; null when none was sent. */
   let answered: Promise<void> | null = null;
   let answerIn = false;
   let held = false;
@@ -86,7 +86,6 @@ export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
     if (started || !flag.read || !(drawn || deps.sendsAsCodeLoads)) return;
     started = true;
     if (flag.value === true) return;
-    sent = true;
     answered = deps.sendVersionCheck();
     const settle = () => {
       answerIn = true;
@@ -145,7 +144,7 @@ export function createLaunchAhead(deps: LaunchAheadDeps = defaultDeps) {
     introDecided(): boolean {
       if (introDecided === undefined) {
         // Sent only for a launch read as having no stored sign-in.
-        const answer = sent ? deps.settledVersionCheck() : null;
+        const answer = answered ? deps.settledVersionCheck() : null;
         introDecided = answer !== null && !isUpdateRequired(answer);
       }
       return introDecided;
